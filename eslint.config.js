@@ -1,0 +1,126 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const timeMessage =
+  'Read time through the injected Clock (clock.now(), clock.after(), clock.every()) or the Ticker (ticker.onFrame()) from src/platform/ so tests and the simulator can drive it.';
+const randomMessage =
+  'Take randomness from the injected Random in src/platform/ so runs can be replayed.';
+
+const browserGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'location',
+  'history',
+  'fetch',
+  'Worker',
+  'Audio',
+  'Image',
+  'HTMLElement',
+].map((name) => ({
+  name,
+  message:
+    'Models and factories are pure: no browser API here. Go through src/platform/ from a service or provider.',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: timeMessage },
+        { object: 'Math', property: 'random', message: randomMessage },
+        { object: 'window', property: 'setTimeout', message: timeMessage },
+        { object: 'window', property: 'setInterval', message: timeMessage },
+        { object: 'window', property: 'requestAnimationFrame', message: timeMessage },
+        { object: 'globalThis', property: 'setTimeout', message: timeMessage },
+        { object: 'globalThis', property: 'setInterval', message: timeMessage },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: timeMessage },
+        { name: 'setInterval', message: timeMessage },
+        { name: 'requestAnimationFrame', message: timeMessage },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**/*.{ts,tsx}', 'src/factories/**/*.{ts,tsx}'],
+    ignores: ['src/factories/uiFactory.ts', 'src/factories/uiFactory.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Models and factories know nothing of React.',
+            },
+            {
+              group: ['**/platform/**', '**/platform'],
+              message: 'Models and factories know nothing of the platform layer.',
+            },
+            {
+              group: [
+                '**/services/**',
+                '**/providers/**',
+                '**/screens/**',
+                '**/widgets/**',
+                '**/util/**',
+              ],
+              message: 'Dependencies point one way: models and factories sit at the bottom.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: timeMessage },
+        { name: 'setInterval', message: timeMessage },
+        { name: 'requestAnimationFrame', message: timeMessage },
+        ...browserGlobals,
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/providers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/**', '**/widgets/**'],
+              message: 'Services and providers sit below the views.',
+            },
+            {
+              group: ['**/platform/*/**'],
+              message: 'Reach the platform only through its interfaces in src/platform/*.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);
