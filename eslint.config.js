@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 
 const timeMessage =
   'Read time through the injected Clock (clock.now(), clock.after(), clock.every()) or the Ticker (ticker.onFrame()) from src/platform/ so tests and the simulator can drive it.';
@@ -30,6 +31,11 @@ const browserGlobals = [
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
   js.configs.recommended,
+  {
+    files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'e2e/**', '*.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  { files: ['src/**'], languageOptions: { globals: { ...globals.browser } } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
