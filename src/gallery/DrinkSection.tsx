@@ -1,0 +1,3 @@
+export function DrinkSection() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ImageSection() {
+  return null;
+}
