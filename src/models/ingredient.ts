@@ -7,9 +7,11 @@ export const IngredientType = {
 } as const;
 export type IngredientType = (typeof IngredientType)[keyof typeof IngredientType];
 
-export const ingredientTypeToString: ReadonlyMap<IngredientType, string> = new Map(
-  Object.values(IngredientType).map((t) => [t, t]),
-);
+export const ingredientTypeToString: Readonly<Record<IngredientType, string>> = {
+  ...IngredientType,
+};
+
+// A Map, so stored texts such as "constructor" never resolve through the prototype.
 
 export const stringToIngredientType: ReadonlyMap<string, IngredientType> = new Map(
   Object.values(IngredientType).map((t) => [t, t]),

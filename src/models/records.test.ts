@@ -8,6 +8,10 @@ import {
   ServingStation,
   StationOpenState,
   World,
+  ingredientTypeToString,
+  stationOpenStateToString,
+  stringToIngredientType,
+  stringToStationOpenState,
 } from './index.ts';
 
 describe('rates', () => {
@@ -131,5 +135,17 @@ describe('World', () => {
     expect(World.availableIngredients[0]!.symbolImage.path).toBe(
       'assets/images/drinks/symbols/thaitea_symbol.png',
     );
+  });
+});
+
+describe('text maps', () => {
+  it.each(Object.values(StationOpenState))('open state %s round-trips', (state) => {
+    expect(stringToStationOpenState.get(stationOpenStateToString[state])).toBe(state);
+  });
+  it.each(Object.values(IngredientType))('ingredient type %s round-trips', (type) => {
+    expect(stringToIngredientType.get(ingredientTypeToString[type])).toBe(type);
+  });
+  it('a prototype name is not a state', () => {
+    expect(ProductionStation.fromJson({ openState: 'constructor' }).openState).toBe('locked');
   });
 });

@@ -47,7 +47,8 @@ export class ConsoleAnalytics implements AnalyticsBackend {
   }
 }
 
-let backend: AnalyticsBackend = new MemoryAnalytics();
+// Until start-up installs a real sink, events are dropped rather than piling up in memory.
+let backend: AnalyticsBackend = { logEvent: () => undefined };
 
 /** Installs the backend every handle delivers to; handles made earlier follow it too. */
 export function setAnalyticsBackend(next: AnalyticsBackend): void {
