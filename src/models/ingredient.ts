@@ -19,12 +19,27 @@ export const stringToIngredientType: ReadonlyMap<string, IngredientType> = new M
 
 /** One entry of the ingredient catalogue; drinks store only its key. */
 export class Ingredient {
-  constructor(
-    readonly key: string,
-    readonly name: string,
-    readonly symbolImage: AssetImage,
-    readonly displayInCup: AssetImage,
-    readonly type: IngredientType,
-    readonly secondDisplayInCup: AssetImage | null = null,
-  ) {}
+  readonly key: string;
+  readonly name: string;
+  readonly symbolImage: AssetImage;
+  readonly displayInCup: AssetImage;
+  /** A tea's top gradient, drawn over the first tea when a drink has two. */
+  readonly secondDisplayInCup: AssetImage | null;
+  readonly type: IngredientType;
+
+  constructor(options: {
+    key: string;
+    name: string;
+    symbolImage: AssetImage;
+    displayInCup: AssetImage;
+    secondDisplayInCup?: AssetImage | null;
+    type: IngredientType;
+  }) {
+    this.key = options.key;
+    this.name = options.name;
+    this.symbolImage = options.symbolImage;
+    this.displayInCup = options.displayInCup;
+    this.secondDisplayInCup = options.secondDisplayInCup ?? null;
+    this.type = options.type;
+  }
 }

@@ -4,25 +4,25 @@ import { Ingredient, IngredientType } from './ingredient.ts';
 const drinks = 'assets/images/drinks/';
 
 function tea(key: string, name: string, file: string, symbol: string): Ingredient {
-  return new Ingredient(
+  return new Ingredient({
     key,
     name,
-    assetImage(`${drinks}symbols/${symbol}_symbol.png`, 'fitHeight'),
-    assetImage(`${drinks}components/teas/${file}_300.png`, 'fill'),
-    IngredientType.tea,
-    assetImage(`${drinks}components/teas/topgradient_${file}_300.png`, 'fill'),
-  );
+    symbolImage: assetImage(`${drinks}symbols/${symbol}_symbol.png`, 'fitHeight'),
+    displayInCup: assetImage(`${drinks}components/teas/${file}_300.png`, 'fill'),
+    secondDisplayInCup: assetImage(`${drinks}components/teas/topgradient_${file}_300.png`, 'fill'),
+    type: IngredientType.tea,
+  });
 }
 
 // Add-ins' cup layers live in the toppings folder, like the toppings' own.
 function extra(key: string, name: string, type: IngredientType, file: string, symbol: string) {
-  return new Ingredient(
+  return new Ingredient({
     key,
     name,
-    assetImage(`${drinks}symbols/${symbol}_symbol.png`, 'fitHeight'),
-    assetImage(`${drinks}components/toppings/${file}_300.png`, 'fill'),
+    symbolImage: assetImage(`${drinks}symbols/${symbol}_symbol.png`, 'fitHeight'),
+    displayInCup: assetImage(`${drinks}components/toppings/${file}_300.png`, 'fill'),
     type,
-  );
+  });
 }
 
 const { addIn, topping } = IngredientType;

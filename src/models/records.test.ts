@@ -149,3 +149,32 @@ describe('text maps', () => {
     expect(ProductionStation.fromJson({ openState: 'constructor' }).openState).toBe('locked');
   });
 });
+
+describe('ingredient catalogue', () => {
+  it.each([
+    ['thai_tea', 'components/teas/thaitea_300.png', 'components/teas/topgradient_thaitea_300.png'],
+    [
+      'matcha_tea',
+      'components/teas/matchatea_300.png',
+      'components/teas/topgradient_matchatea_300.png',
+    ],
+    ['boba_addin', 'components/toppings/boba_300.png', null],
+    ['lemon_topping', 'components/toppings/lemonslices_300.png', null],
+  ])('%s cup layers', (key, cup, gradient) => {
+    const ingredient = World.keyToIngredient.get(key)!;
+    expect(ingredient.displayInCup.path).toBe(`assets/images/drinks/${cup}`);
+    expect(ingredient.secondDisplayInCup?.path ?? null).toBe(
+      gradient && `assets/images/drinks/${gradient}`,
+    );
+  });
+
+  it('groups the 17 ingredients as 6 teas, 8 add-ins, 3 toppings', () => {
+    expect(World.availableIngredients.map((i) => i.type).join(',')).toBe(
+      [
+        ...Array<string>(6).fill('tea'),
+        ...Array<string>(8).fill('addIn'),
+        ...Array<string>(3).fill('topping'),
+      ].join(','),
+    );
+  });
+});
