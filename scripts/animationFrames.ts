@@ -7,7 +7,8 @@ import { launchChromium, projectRoot, startDevServer } from './browser.ts';
 import { parseFlrText } from '../src/platform/animation/flrFormat.ts';
 import { loadAnimationSources } from './animations.ts';
 
-const MOMENTS = [0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6];
+// Uneven moments, so motions that repeat several times a loop are not all caught in one phase.
+const MOMENTS = [0, 0.09, 0.23, 0.41, 0.58, 0.77];
 const SIZE = 200;
 const SCALE = 2;
 

@@ -16,7 +16,11 @@ const crafting = [
   sampled('head', (t) => ({ rotate: 4 + 3 * wave(t, 3, 0.15) }), 24),
   sampled('armFront', (t) => ({ rotate: -48 + 6 * wave(t, 3) }), 24),
   sampled('forearmFront', (t) => ({ rotate: -78 + 20 * wave(t, 3) }), 24),
-  sampled('propFront', (t) => ({ rotate: 126 - 26 * wave(t, 3), opacity: 1 }), 24),
+  sampled(
+    'propFront',
+    (t) => ({ rotate: 126 - 26 * wave(t, 3), translate: [0, -4 * wave(t, 3)], opacity: 1 }),
+    24,
+  ),
   sampled('armBack', (t) => ({ rotate: -40 + 6 * wave(t, 3) }), 24),
   sampled('forearmBack', (t) => ({ rotate: -92 + 14 * wave(t, 3) }), 24),
   blink('eyes', 0.6),

@@ -33,6 +33,7 @@ function Drink({ good, size }: { good: Good; size: number }) {
             key={i}
             src={path}
             alt=""
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
             style={{
               position: 'absolute',
               inset: 0,
