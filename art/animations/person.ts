@@ -56,7 +56,15 @@ function leg([x, y]: [number, number], trousers: string): FlrShape[] {
 }
 
 function upperArm([x, y]: [number, number], outfit: Outfit): FlrShape[] {
-  return [rect(x - 6, y, 12, UPPER + 4, 6, c.skin), rect(x - 8, y - 6, 16, 19, 8, outfit.shirt)];
+  // A sleeve down to the elbow; the forearm tucks in under its cuff.
+  return [
+    rect(x - 8, y - 6, 16, UPPER + 9, 8, outfit.shirt),
+    flat(`M${x - 5} ${y} Q${x - 6} ${y + 10} ${x - 4} ${y + UPPER}`, 'none', {
+      stroke: outfit.shirtShade,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    }),
+  ];
 }
 
 function forearm([x, y]: [number, number]): FlrShape[] {
