@@ -67,7 +67,7 @@ export function bust(look: BustLook): string {
     out += `<path d="M${bx} ${by} L${bx - 7} ${by - 5} L${bx - 7} ${by + 5} Z M${bx} ${by} L${bx + 7} ${by - 5} L${bx + 7} ${by + 5} Z" fill="${P.strawberry}" ${strokeAttrs(1.3).replace('fill="none" ', '')}/><circle cx="${bx}" cy="${by}" r="2" fill="${P.strawberry}" stroke="${P.cocoa}" stroke-width="1.2"/>`;
   }
   if (look.prop === 'tray') {
-    out += `<path d="M57 73 Q60 66 63 61" ${strokeAttrs(7.5)}/><path d="M57 73 Q60 66 63 61" ${strokeAttrs(4.5, P.cream)}/>`;
+    out += `<path d="M55 76 Q58 66 63 61" ${strokeAttrs(10)}/><path d="M55 76 Q58 66 63 61" ${strokeAttrs(7, P.cream)}/>`;
     out += `<circle cx="64" cy="60.5" r="3.2" fill="${look.skin}" stroke="${P.cocoa}" stroke-width="1.3"/>`;
     out += `<ellipse cx="64" cy="58" rx="14" ry="3.5" fill="${P.wood}" stroke="${P.cocoa}" stroke-width="1.5"/>`;
     out += bobaCup(64, 46, 20, P.taro);

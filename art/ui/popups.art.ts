@@ -181,18 +181,18 @@ function instructionNote(): string {
 function topBar(): string {
   const w = 1125;
   const h = 210;
-  // Scalloped lower edge in boba pink under a sand band.
+  // A small scalloped trim in boba pink along the lower edge, under the sand band.
   let scallops = '';
-  const n = 15;
+  const n = 22;
   const sw = w / n;
   for (let i = 0; i < n; i++) {
-    scallops += `<path d="M${i * sw} ${h - 38} A${sw / 2} ${30} 0 0 0 ${(i + 1) * sw} ${h - 38} Z" fill="${i % 2 ? P.white : P.boba}" stroke="${P.cocoa}" stroke-width="4" stroke-linejoin="round"/>`;
+    scallops += `<path d="M${i * sw} ${h - 24} A${sw / 2} 20 0 0 0 ${(i + 1) * sw} ${h - 24} Z" fill="${i % 2 ? P.white : P.boba}" stroke="${P.cocoa}" stroke-width="4" stroke-linejoin="round"/>`;
   }
   return (
     scallops +
-    `<rect x="0" y="0" width="${w}" height="${h - 36}" fill="${P.sand}"/>` +
-    `<rect x="0" y="${h - 56}" width="${w}" height="20" fill="${darken(P.sand, 0.1)}"/>` +
-    `<rect x="0" y="${h - 40}" width="${w}" height="6" fill="${P.cocoa}" opacity="0.8"/>` +
+    `<rect x="0" y="0" width="${w}" height="${h - 22}" fill="${P.sand}"/>` +
+    `<rect x="0" y="${h - 40}" width="${w}" height="16" fill="${darken(P.sand, 0.08)}"/>` +
+    `<rect x="0" y="${h - 27}" width="${w}" height="5" fill="${P.cocoa}" opacity="0.8"/>` +
     `<rect x="30" y="14" width="${w - 60}" height="12" rx="6" fill="#FFFFFF" opacity="0.35"/>`
   );
 }
