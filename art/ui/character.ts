@@ -74,3 +74,48 @@ export function bust(look: BustLook): string {
   }
   return out;
 }
+
+export interface ChibiLook {
+  skin: string;
+  hair: string;
+  clothes: string;
+  /** Holds a boba cup in front. */
+  cup?: string;
+}
+
+/** A small full-body customer standing with feet at (cx, footY); h is the whole height. */
+export function chibi(cx: number, footY: number, h: number, look: ChibiLook): string {
+  const k = h / 100;
+  const sw = Math.max(1.2, 2 * k);
+  const hy = footY - 70 * k;
+  const hr = 24 * k;
+  const fillStroke = (fill: string) =>
+    `fill="${fill}" stroke="${P.cocoa}" stroke-width="${sw}" stroke-linejoin="round"`;
+  let out = `<ellipse cx="${cx}" cy="${footY}" rx="${22 * k}" ry="${4 * k}" fill="${P.cocoa}" opacity="0.15"/>`;
+  // Legs and shoes.
+  out += `<rect x="${cx - 10 * k}" y="${footY - 20 * k}" width="${8 * k}" height="${18 * k}" rx="${3 * k}" ${fillStroke(darken(look.skin, 0.05))}/>`;
+  out += `<rect x="${cx + 2 * k}" y="${footY - 20 * k}" width="${8 * k}" height="${18 * k}" rx="${3 * k}" ${fillStroke(darken(look.skin, 0.05))}/>`;
+  out += `<ellipse cx="${cx - 6 * k}" cy="${footY - 2 * k}" rx="${7 * k}" ry="${4 * k}" ${fillStroke(P.cocoa)}/><ellipse cx="${cx + 6 * k}" cy="${footY - 2 * k}" rx="${7 * k}" ry="${4 * k}" ${fillStroke(P.cocoa)}/>`;
+  // Body: a rounded dress/coat.
+  const body = `M${cx - 12 * k} ${hy + hr - 2 * k} L${cx + 12 * k} ${hy + hr - 2 * k} Q${cx + 22 * k} ${footY - 22 * k} ${cx + 20 * k} ${footY - 16 * k} L${cx - 20 * k} ${footY - 16 * k} Q${cx - 22 * k} ${footY - 22 * k} ${cx - 12 * k} ${hy + hr - 2 * k} Z`;
+  out += shaded(
+    pathShape(body),
+    { x: cx - 20 * k, y: hy + hr, w: 40 * k, h: 30 * k },
+    look.clothes,
+    { sw, highlight: 'none' },
+  );
+  // Head and hair.
+  out += shaded(
+    circleShape(cx, hy, hr),
+    { x: cx - hr, y: hy - hr, w: 2 * hr, h: 2 * hr },
+    look.skin,
+    { sw, shade: 0.05, highlight: 'none' },
+  );
+  out += `<path d="M${cx - hr} ${hy + 2 * k} Q${cx - hr - 2 * k} ${hy - hr - 3 * k} ${cx} ${hy - hr - 2 * k} Q${cx + hr + 2 * k} ${hy - hr - 3 * k} ${cx + hr} ${hy + 2 * k} Q${cx + 10 * k} ${hy - 12 * k} ${cx + 2 * k} ${hy - 10 * k} Q${cx - 8 * k} ${hy - 14 * k} ${cx - hr} ${hy + 2 * k} Z" ${fillStroke(look.hair)}/>`;
+  out += face(cx, hy + 4 * k, 40 * k);
+  if (look.cup) {
+    out += bobaCup(cx + 2 * k, footY - 34 * k, 20 * k, look.cup);
+    out += `<circle cx="${cx - 5 * k}" cy="${footY - 30 * k}" r="${4 * k}" ${fillStroke(look.skin)}/><circle cx="${cx + 9 * k}" cy="${footY - 30 * k}" r="${4 * k}" ${fillStroke(look.skin)}/>`;
+  }
+  return out;
+}

@@ -68,8 +68,18 @@ function counter(): string {
     coin(29, 323, 4.5, 1) +
     `<rect x="12" y="302" width="26" height="6" rx="3" fill="${P.strawberry}" stroke="${P.cocoa}" stroke-width="${OUT}"/>` +
     `<rect x="17" y="311" width="3" height="12" rx="1.5" fill="#FFF" opacity="0.6"/>`;
-  const shadow = `<ellipse cx="${right / 2}" cy="${frontY + 4}" rx="${right / 2 + 8}" ry="5" fill="${P.cocoa}" opacity="0.15"/>`;
-  return front + slats + shadow + badge + top + scallops + jar;
+  const shadow = `<rect x="-12" y="${frontY + 3}" width="${right + 10}" height="5" fill="${P.cocoa}" opacity="0.12"/>`;
+  const kick = `<rect x="-12" y="410" width="${right + 10}" height="14" fill="${wood.face}" stroke="${P.cocoa}" stroke-width="${OUT}"/>`;
+  // A little succulent at the customer's end of the counter.
+  const plant =
+    `<ellipse cx="196" cy="313" rx="4" ry="8" fill="${P.matcha}" stroke="${P.cocoa}" stroke-width="1.1"/>` +
+    `<ellipse cx="190" cy="316" rx="3.5" ry="6.5" transform="rotate(-30 190 316)" fill="${darken(P.matcha, 0.1)}" stroke="${P.cocoa}" stroke-width="1.1"/>` +
+    `<ellipse cx="202" cy="316" rx="3.5" ry="6.5" transform="rotate(30 202 316)" fill="${darken(P.matcha, 0.1)}" stroke="${P.cocoa}" stroke-width="1.1"/>` +
+    shaded(rectShape(188, 318, 16, 10, 3), { x: 188, y: 318, w: 16, h: 10 }, P.taro, {
+      sw: 1.2,
+      highlight: 'none',
+    });
+  return front + slats + kick + shadow + badge + top + scallops + jar + plant;
 }
 
 // 375 × 140: tiled back wall with a shelf of jars, baseboard and floor planks. The top 30 is

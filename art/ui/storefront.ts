@@ -13,6 +13,7 @@ import {
   uid,
 } from './pieces.ts';
 import { wood } from './scene.ts';
+import { chibi } from './character.ts';
 
 export interface StreetMood {
   skyTop: string;
@@ -166,6 +167,8 @@ export function storefront(m: StreetMood): string {
   out += `<path d="M250 770 L262 700 L298 700 L310 770" fill="${wood.face}" stroke="${P.cocoa}" stroke-width="2" stroke-linejoin="round"/>`;
   out += `<rect x="260" y="708" width="40" height="46" rx="4" fill="#506B5E" stroke="${P.cocoa}" stroke-width="1.5"/>`;
   out += bobaCup(280, 732, 30, P.boba);
-  out += `<ellipse cx="187.5" cy="790" rx="160" ry="8" fill="${P.cocoa}" opacity="0.06"/>`;
+  // Two customers: one already sipping, one on the way in.
+  out += chibi(90, 792, 92, { skin: '#F9D7B9', hair: '#8A5A3B', clothes: P.mint, cup: P.taro });
+  out += chibi(212, 802, 82, { skin: '#EEC29E', hair: '#3E2A26', clothes: P.taro });
   return out;
 }
