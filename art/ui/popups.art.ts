@@ -155,8 +155,8 @@ function newMenuItem(): string {
     `<circle cx="${cx}" cy="${cy}" r="300" fill="#FFFFFF" opacity="0.22"/>` +
     pearls +
     stars +
-    `<ellipse cx="${cx}" cy="${h * 0.915}" rx="310" ry="55" fill="${darken(P.taro, 0.12)}"/>` +
-    `<ellipse cx="${cx}" cy="${h * 0.9}" rx="300" ry="48" fill="${lighten(P.taro, 0.4)}" stroke="${P.cocoa}" stroke-width="6"/>`
+    `<ellipse cx="${cx}" cy="${h * 0.815}" rx="310" ry="55" fill="${darken(P.taro, 0.12)}"/>` +
+    `<ellipse cx="${cx}" cy="${h * 0.8}" rx="300" ry="48" fill="${lighten(P.taro, 0.4)}" stroke="${P.cocoa}" stroke-width="6"/>`
   );
 }
 
