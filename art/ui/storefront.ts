@@ -20,6 +20,8 @@ export interface StreetMood {
   skyBottom: string;
   windowGlow: string;
   sun: boolean;
+  /** String lights along the awning (evening). */
+  lights: boolean;
 }
 
 export const day: StreetMood = {
@@ -27,12 +29,14 @@ export const day: StreetMood = {
   skyBottom: '#E6F5FB',
   windowGlow: P.lemon,
   sun: true,
+  lights: false,
 };
 export const sunset: StreetMood = {
   skyTop: '#F7A8B8',
   skyBottom: '#FFE3B3',
   windowGlow: P.mango,
   sun: false,
+  lights: true,
 };
 
 function cloud(x: number, y: number, s: number): string {
@@ -124,6 +128,16 @@ export function storefront(m: StreetMood): string {
     out += `<path d="M${x} ${ay} L${x + sw} ${ay} L${x + sw} ${ay + 44} Q${x + sw / 2} ${ay + 64} ${x} ${ay + 44} Z" fill="${i % 2 ? P.white : P.strawberry}" stroke="${P.cocoa}" stroke-width="2" stroke-linejoin="round"/>`;
   }
   out += `<rect x="${ax - 2}" y="${ay - 6}" width="${aw + 4}" height="12" rx="6" fill="${P.strawberry}" stroke="${P.cocoa}" stroke-width="2"/>`;
+  if (m.lights) {
+    out += `<path d="M${ax} ${ay + 58} Q${ax + aw / 4} ${ay + 78} ${ax + aw / 2} ${ay + 58} T${ax + aw} ${ay + 58}" ${strokeAttrs(1.5)}/>`;
+    for (let i = 1; i < 12; i++) {
+      const t = i / 12;
+      const x = ax + aw * t;
+      const y = ay + 58 + Math.sin(t * Math.PI * 2) * 10;
+      const c = [P.lemon, P.boba, P.mint, P.taro][i % 4]!;
+      out += `<circle cx="${x}" cy="${y + 4}" r="9" fill="${c}" opacity="0.35"/><circle cx="${x}" cy="${y + 4}" r="4.5" fill="${c}" stroke="${P.cocoa}" stroke-width="1.2"/>`;
+    }
+  }
   // Windows either side of the door, the door with its little window and hanging heart sign.
   out += windowPane(56, 372, 86, 110, m.windowGlow) + windowPane(233, 372, 86, 110, m.windowGlow);
   out += shaded(rectShape(153, 520, 69, 200, 30), { x: 153, y: 520, w: 69, h: 200 }, wood.face, {
