@@ -204,3 +204,20 @@ export function personParts(
     });
   return parts;
 }
+
+/** Moves a whole rig within its artboard (shapes and pivots alike). */
+export function shiftParts(parts: FlrPart[], dx: number, dy: number): FlrPart[] {
+  return parts.map((part) => ({
+    ...part,
+    pivot: [part.pivot[0] + dx, part.pivot[1] + dy],
+    shapes: part.shapes.map((shape) => ({
+      ...shape,
+      attrs: { ...shape.attrs, transform: `translate(${dx} ${dy})` },
+    })),
+  }));
+}
+
+/** The figure from the waist up, for someone standing behind a counter. */
+export function withoutLegs(parts: FlrPart[]): FlrPart[] {
+  return parts.filter((part) => part.id !== 'legFront' && part.id !== 'legBack');
+}

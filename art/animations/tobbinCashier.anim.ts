@@ -1,10 +1,12 @@
 // The cashier behind the counter: types an order into the till, or stands waiting.
 import { FLR_FORMAT, FLR_VERSION, type FlrFile } from '../../src/platform/animation/flrFormat.ts';
 import { sampled, wave } from './motion.ts';
-import { ARTBOARD, personParts, staffOutfit } from './person.ts';
+import { ARTBOARD, personParts, shiftParts, staffOutfit, withoutLegs } from './person.ts';
 import { STAND_MS, breathing, restingArms } from './stand.ts';
 
 const TYPING_MS = 1000;
+/** Lowers the figure so its waist meets the counter top in the cashier's box. */
+const WAIST_DROP = 45;
 
 // Both hands forward over the keys, tapping in turn four times a second; eyes on the till.
 const typing = [
@@ -21,7 +23,8 @@ const file: FlrFile = {
   format: FLR_FORMAT,
   version: FLR_VERSION,
   artboard: ARTBOARD,
-  parts: personParts(staffOutfit('cap')),
+  // Drawn over the counter picture: only the part above the counter top, the waist at its edge.
+  parts: shiftParts(withoutLegs(personParts(staffOutfit('cap'))), 0, WAIST_DROP),
   animations: [
     { name: 'CashierStandingTyping', durationMs: TYPING_MS, tracks: typing },
     {

@@ -1,5 +1,5 @@
 // The drink being made on the kitchen counter: the cup fills with tea, pearls drop in, the seal
-// and straw go on, a sparkle, and the next cup. Box 200 × 135, the counter top at y ≈ 64.
+// and straw go on, a sparkle, and the next cup. Box 200 × 135, the kitchen counter's top at y ≈ 96.
 import {
   FLR_FORMAT,
   FLR_VERSION,
@@ -12,8 +12,8 @@ import { blob, dot, ellipse, flat, path, rect } from './shapes.ts';
 import { sparkle } from './props.ts';
 
 const CRAFT_MS = 2600;
-const X = 52;
-const BOTTOM = 64;
+const X = 58;
+const BOTTOM = 96;
 const TOP = BOTTOM - 36;
 
 const cupOutline = `M${X - 14} ${TOP} L${X + 14} ${TOP} L${X + 11} ${BOTTOM} Q${X} ${BOTTOM + 3} ${X - 11} ${BOTTOM} Z`;
