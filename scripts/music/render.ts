@@ -106,6 +106,14 @@ export function loopInfo() {
     loopStart: start / SAMPLE_RATE,
     loopEnd: (start + loopSamples) / SAMPLE_RATE,
     loopSeconds: loopSamples / SAMPLE_RATE,
+    /** The same loop as a Howler sprite ([offset ms, duration ms, loop]); needs Web Audio mode (html5: false). */
+    howlerSprite: {
+      loop: [(start / SAMPLE_RATE) * 1000, (loopSamples / SAMPLE_RATE) * 1000, true] as [
+        number,
+        number,
+        boolean,
+      ],
+    },
     note:
       'Sample positions in the decoded stream (Web Audio decodeAudioData at 44.1 kHz). Play with ' +
       'AudioBufferSourceNode.loop = true, loopStart/loopEnd set to these seconds, starting at loopStart; ' +
