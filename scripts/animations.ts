@@ -41,7 +41,10 @@ export function serialise(file: FlrFile): string {
     );
     return `    {"name":${line(animation.name)},"durationMs":${animation.durationMs},"tracks":[\n${tracks.join(',\n')}\n    ]}`;
   });
-  return `{\n  "format":"flr","version":1,\n  "artboard":${line(parsed.artboard)},\n  "parts":[\n${parts.join(',\n')}\n  ],\n  "animations":[\n${animations.join(',\n')}\n  ]\n}\n`;
+  const skins = parsed.skins
+    ? `,\n  "skins":[\n${parsed.skins.map((skin) => `    ${line(skin)}`).join(',\n')}\n  ]`
+    : '';
+  return `{\n  "format":"flr","version":1,\n  "artboard":${line(parsed.artboard)},\n  "parts":[\n${parts.join(',\n')}\n  ],\n  "animations":[\n${animations.join(',\n')}\n  ]${skins}\n}\n`;
 }
 
 async function main() {

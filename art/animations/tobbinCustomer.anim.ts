@@ -1,5 +1,10 @@
 // A customer in pastel clothes: walks in, thinks over the menu, walks out with a drink.
-import { FLR_FORMAT, FLR_VERSION, type FlrFile } from '../../src/platform/animation/flrFormat.ts';
+import {
+  FLR_FORMAT,
+  FLR_VERSION,
+  type FlrFile,
+  type FlrSkin,
+} from '../../src/platform/animation/flrFormat.ts';
 import { blink, hold, keyed, sampled, wave } from './motion.ts';
 import { ARTBOARD, customerOutfit, handOf, joints, personParts } from './person.ts';
 import { heldCup, thoughtCloud, thoughtDot } from './props.ts';
@@ -60,6 +65,31 @@ parts.push(
   })),
 );
 
+// Other customers: the same figure in other pastels and hair colours (the file's own is mint).
+const skins: FlrSkin[] = [
+  {
+    name: 'peach',
+    colours: {
+      '#BDE6D2': '#FFD3B6',
+      '#94CDB3': '#F2B493',
+      '#CDBDEB': '#A8D8EA',
+      '#7A5240': '#3E2C28',
+      '#5F3F31': '#2C1F1B',
+    },
+  },
+  { name: 'lilac', colours: { '#BDE6D2': '#CDBDEB', '#94CDB3': '#AA97D4', '#CDBDEB': '#BDE6D2' } },
+  {
+    name: 'lemon',
+    colours: {
+      '#BDE6D2': '#FFF1A8',
+      '#94CDB3': '#EED67A',
+      '#CDBDEB': '#F7C6D0',
+      '#7A5240': '#C98B5E',
+      '#5F3F31': '#A86E45',
+    },
+  },
+];
+
 const file: FlrFile = {
   format: FLR_FORMAT,
   version: FLR_VERSION,
@@ -78,6 +108,7 @@ const file: FlrFile = {
       tracks: [...walkTracks({ carrying: true }), ...hidden],
     },
   ],
+  skins,
 };
 
 export default { path: 'assets/animations/tobbin_customer_improved.flr', file };

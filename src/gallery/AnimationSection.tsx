@@ -16,8 +16,22 @@ function FileAnimations({ path }: { path: string }) {
       </div>
     );
   if (!file) return <div style={caption}>{path}: Loading...</div>;
+  const first = file.animations[0];
   return (
     <>
+      {first &&
+        file.skins?.map((skin) => (
+          <figure key={skin.name} style={card}>
+            <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>
+              <FlareActor file={path} animation={first.name} skin={skin.name} />
+            </div>
+            <figcaption style={caption}>
+              {path}
+              <br />
+              <b>{first.name}</b>, skin <b>{skin.name}</b>
+            </figcaption>
+          </figure>
+        ))}
       {file.animations.map((animation) => (
         <figure key={animation.name} style={card}>
           <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>

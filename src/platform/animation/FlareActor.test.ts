@@ -107,6 +107,26 @@ describe('FlareActor', () => {
     await page.close();
   });
 
+  it("draws a skin in its colours, and an unknown skin in the file's own with one error", async () => {
+    const shirtFill = (page: Page) =>
+      page.locator('[data-part="body"] > rect').first().getAttribute('fill');
+    const customer = 'assets/animations/tobbin_customer_improved.flr';
+    const plain = await open(customer, 'CustomerWalking');
+    await plain.page.waitForSelector('[data-flr-state="playing"]');
+    expect(await shirtFill(plain.page)).toBe('#BDE6D2');
+    const skinned = await open(customer, 'CustomerWalking', '&skin=lemon');
+    await skinned.page.waitForSelector('[data-flr-state="playing"]');
+    expect(await shirtFill(skinned.page)).toBe('#FFF1A8');
+    const unknown = await open(customer, 'CustomerWalking', '&skin=plaid');
+    await unknown.page.waitForSelector('[data-flr-state="playing"]');
+    expect(await shirtFill(unknown.page)).toBe('#BDE6D2');
+    expect(unknown.errors).toEqual([
+      'Skin "plaid" is not in "assets/animations/tobbin_customer_improved.flr".',
+    ]);
+    expect([...plain.errors, ...skinned.errors]).toEqual([]);
+    await Promise.all([plain.page.close(), skinned.page.close(), unknown.page.close()]);
+  });
+
   it('shows "Loading..." until the file arrives', async () => {
     const page = await browser.newPage();
     let release: () => void = () => undefined;

@@ -20,6 +20,8 @@ export interface FlareActorProps {
   /** Page-relative path, e.g. "assets/animations/tobbin_chef.flr". */
   file: string;
   animation: string;
+  /** A colour variant named in the file; the file's own colours when absent. */
+  skin?: string;
   mirrored?: boolean;
   fit?: FlareFit;
   className?: string;
@@ -34,18 +36,18 @@ const ASPECT: Record<FlareFit, string> = {
   fill: 'none',
 };
 
-const reportedMissing = new Set<string>();
+const reported = new Set<string>();
 
-function reportMissing(file: string, animation: string): void {
-  const key = `${file}#${animation}`;
-  if (reportedMissing.has(key)) return;
-  reportedMissing.add(key);
-  console.error(`Animation "${animation}" is not in "${file}".`);
+function reportOnce(message: string): void {
+  if (reported.has(message)) return;
+  reported.add(message);
+  console.error(message);
 }
 
 export function FlareActor({
   file: path,
   animation,
+  skin,
   mirrored = false,
   fit = 'contain',
   className,
@@ -60,9 +62,15 @@ export function FlareActor({
   const file = entry.status === 'ready' ? entry.file : null;
   const clip = file ? findAnimation(file, animation) : undefined;
   const missing = file !== null && clip === undefined;
+  const colours = file && skin ? file.skins?.find((s) => s.name === skin)?.colours : undefined;
+  const missingSkin = file !== null && skin !== undefined && colours === undefined;
   useEffect(() => {
-    if (missing) reportMissing(path, animation);
+    if (missing) reportOnce(`Animation "${animation}" is not in "${path}".`);
   }, [missing, path, animation]);
+  useEffect(() => {
+    // An unknown skin still draws the character, in its own colours.
+    if (missingSkin) reportOnce(`Skin "${skin}" is not in "${path}".`);
+  }, [missingSkin, path, skin]);
 
   const state =
     entry.status === 'ready' ? (missing ? 'missing-animation' : 'playing') : entry.status;
@@ -87,7 +95,13 @@ export function FlareActor({
         </div>
       )}
       {file && clip && (
-        <Stage file={file} animationName={animation} mirrored={mirrored} fit={fit} />
+        <Stage
+          file={file}
+          animationName={animation}
+          colours={colours}
+          mirrored={mirrored}
+          fit={fit}
+        />
       )}
     </div>
   );
@@ -96,16 +110,21 @@ export function FlareActor({
 function Stage({
   file,
   animationName,
+  colours,
   mirrored,
   fit,
 }: {
   file: FlrFile;
   animationName: string;
+  colours: Readonly<Record<string, string>> | undefined;
   mirrored: boolean;
   fit: FlareFit;
 }) {
   const [groups] = useState(() => new Map<string, SVGGElement>());
-  const artboard = useMemo(() => <FlrArtboard file={file} groups={groups} />, [file, groups]);
+  const artboard = useMemo(
+    () => <FlrArtboard file={file} groups={groups} colours={colours} />,
+    [file, groups, colours],
+  );
 
   useLayoutEffect(() => {
     const clip = findAnimation(file, animationName);

@@ -7,13 +7,28 @@ import type { FlrFile, FlrPart, FlrShape } from './flrFormat.ts';
 const camel = (name: string): string =>
   name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-function shapeElement(shape: FlrShape, key: number): ReactNode {
+type Colours = Readonly<Record<string, string>>;
+
+function shapeElement(shape: FlrShape, key: number, colours: Colours): ReactNode {
   const props: Record<string, string | number> = { key };
-  for (const [name, value] of Object.entries(shape.attrs)) props[camel(name)] = value;
+  for (const [name, value] of Object.entries(shape.attrs))
+    props[camel(name)] =
+      (name === 'fill' || name === 'stroke') && typeof value === 'string'
+        ? (colours[value.toUpperCase()] ?? value)
+        : value;
   return createElement(shape.kind, props);
 }
 
-export function FlrArtboard({ file, groups }: { file: FlrFile; groups: Map<string, SVGGElement> }) {
+export function FlrArtboard({
+  file,
+  groups,
+  colours = {},
+}: {
+  file: FlrFile;
+  groups: Map<string, SVGGElement>;
+  /** A skin's colour swaps. */
+  colours?: Colours;
+}) {
   const children = new Map<string | undefined, FlrPart[]>();
   for (const part of file.parts) {
     const list = children.get(part.parent) ?? [];
@@ -34,7 +49,7 @@ export function FlrArtboard({ file, groups }: { file: FlrFile; groups: Map<strin
         }}
       >
         {kids.filter((kid) => kid.behindParent).map(draw)}
-        {part.shapes.map(shapeElement)}
+        {part.shapes.map((shape, i) => shapeElement(shape, i, colours))}
         {kids.filter((kid) => !kid.behindParent).map(draw)}
       </g>
     );

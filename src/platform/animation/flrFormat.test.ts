@@ -144,6 +144,27 @@ describe('parseFlr', () => {
       (f) => ({ ...f, animations: [f.animations[0], f.animations[0]] }),
       /duplicate name/,
     ],
+    [
+      'a skin with a lower-case colour',
+      (f) => ({ ...f, skins: [{ name: 'a', colours: { '#aabbcc': '#AABBCC' } }] }),
+      /colours/,
+    ],
+    [
+      'a skin mapping to a paint server',
+      (f) => ({ ...f, skins: [{ name: 'a', colours: { '#AABBCC': 'url(#x)' } }] }),
+      /colours/,
+    ],
+    [
+      'two skins of one name',
+      (f) => ({
+        ...f,
+        skins: [
+          { name: 'a', colours: {} },
+          { name: 'a', colours: {} },
+        ],
+      }),
+      /duplicate skin/,
+    ],
   ])('rejects %s', (_, change, message) => {
     expect(() => parseFlr(change(valid()))).toThrow(FlrFormatError);
     expect(() => parseFlr(change(valid()))).toThrow(message);

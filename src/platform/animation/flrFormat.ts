@@ -95,6 +95,14 @@ export interface FlrFile {
   /** Parents come before their children; siblings draw in list order. */
   parts: FlrPart[];
   animations: FlrAnimation[];
+  /** Optional colour variants: each swaps some fill and stroke colours for others. */
+  skins?: FlrSkin[];
+}
+
+export interface FlrSkin {
+  name: string;
+  /** Upper-case "#RRGGBB" of the file's own colours to the colours this skin draws instead. */
+  colours: Record<string, string>;
 }
 
 export class FlrFormatError extends Error {
@@ -209,6 +217,28 @@ function parseAnimation(value: unknown, where: string, parts: Set<string>): FlrA
   return { name: value.name, durationMs, tracks };
 }
 
+const COLOUR = /^#[0-9A-F]{6}$/;
+
+function parseSkins(value: unknown): FlrSkin[] {
+  if (!Array.isArray(value)) fail('skins', 'expected a list');
+  const names = new Set<string>();
+  return value.map((skin, i) => {
+    const where = `skins[${i}]`;
+    if (!isRecord(skin) || typeof skin.name !== 'string' || skin.name === '')
+      fail(where, 'expected { name, colours }');
+    if (names.has(skin.name)) fail(where, `duplicate skin "${skin.name}"`);
+    names.add(skin.name);
+    if (!isRecord(skin.colours)) fail(where, 'expected colours');
+    const colours: Record<string, string> = {};
+    for (const [from, to] of Object.entries(skin.colours)) {
+      if (!COLOUR.test(from) || typeof to !== 'string' || !COLOUR.test(to))
+        fail(where, 'colours map "#RRGGBB" to "#RRGGBB" (upper case)');
+      colours[from] = to;
+    }
+    return { name: skin.name, colours };
+  });
+}
+
 /** Validates parsed JSON as a .flr file; throws FlrFormatError naming the first fault. */
 export function parseFlr(json: unknown): FlrFile {
   if (!isRecord(json)) fail('file', 'expected a JSON object');
@@ -229,13 +259,15 @@ export function parseFlr(json: unknown): FlrFile {
     names.add(parsed.name);
     return parsed;
   });
-  return {
+  const file: FlrFile = {
     format: FLR_FORMAT,
     version: FLR_VERSION,
     artboard: { width, height },
     parts,
     animations,
   };
+  if (json.skins !== undefined) file.skins = parseSkins(json.skins);
+  return file;
 }
 
 /** Parses the text of a .flr file (JSON syntax errors become FlrFormatError too). */
