@@ -1,6 +1,6 @@
 // Places every note of the score into the three buses of the mix.
 import { LoopBuffer, SAMPLE_RATE, random } from './dsp.ts';
-import { bass, brush, electricPiano, kick, marimba, shaker } from './instruments.ts';
+import { bass, brush, electricPiano, kick, marimba, pad, shaker } from './instruments.ts';
 import {
   BEATS_PER_BAR,
   SAMPLES_PER_BEAT,
@@ -61,6 +61,11 @@ export function arrange(): Buses {
         );
       });
     }
+    // Pad: the chord's voicing held under the keys for its part of the bar.
+    chords.forEach((chord, i) => {
+      for (const note of voicing[chord])
+        buses.keys.add(beatSample(bar, i * half), pad(note, half * beatSeconds), 0.03, 0);
+    });
     // Bass: root, root again, the fifth and a step towards the next bar's root.
     const nextChord = (bars[(bar + 1) % bars.length] ?? ['Fmaj7'])[0] ?? 'Fmaj7';
     chords.forEach((chord, i) => {

@@ -18,11 +18,11 @@ function ramps(t: number, length: number, attack: number, release: number): numb
 /** Electric piano: a 1:1 FM tone with a decaying index (bright attack, mellow body) and a faint tine. */
 export function electricPiano(note: number, holdSeconds: number, velocity = 1): Float32Array {
   const f = midiToHz(note);
-  const length = holdSeconds + 0.6;
+  const length = holdSeconds + 1.2;
   const out = buffer(length);
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;
-    const released = t > holdSeconds ? decay(t - holdSeconds, 0.12) : 1;
+    const released = t > holdSeconds ? decay(t - holdSeconds, 0.25) : 1;
     const index = 0.25 + 1.6 * velocity * decay(t, 0.35);
     const modulator = Math.sin(TAU * f * t) * index;
     const body = Math.sin(TAU * f * t + modulator);
@@ -58,7 +58,7 @@ export function bass(note: number, holdSeconds: number, velocity = 1): Float32Ar
   const out = buffer(length);
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;
-    const released = t > holdSeconds ? decay(t - holdSeconds, 0.04) : 1;
+    const released = t > holdSeconds ? decay(t - holdSeconds, 0.08) : 1;
     const phase = TAU * f * t;
     const tone =
       Math.sin(phase) +
@@ -124,4 +124,22 @@ export function shaker(next: () => number, velocity = 1): Float32Array {
     11000,
     (t) => velocity * Math.min(1, t / 0.006) * decay(t, 0.022),
   );
+}
+
+/** A soft pad under the chords: two slightly detuned sines with slow swells, the glue of the mix. */
+export function pad(note: number, holdSeconds: number): Float32Array {
+  const f = midiToHz(note);
+  const length = holdSeconds + 1.2;
+  const out = buffer(length);
+  for (let i = 0; i < out.length; i++) {
+    const t = i / SAMPLE_RATE;
+    const swell = Math.min(1, t / 0.6);
+    const released = t > holdSeconds ? decay(t - holdSeconds, 0.35) : 1;
+    const tone =
+      Math.sin(TAU * f * 0.997 * t) +
+      Math.sin(TAU * f * 1.003 * t) +
+      0.2 * Math.sin(TAU * f * 2 * t);
+    out[i] = tone * swell * released * ramps(t, length, 0.01, 0.2);
+  }
+  return out;
 }
