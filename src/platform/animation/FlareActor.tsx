@@ -157,7 +157,8 @@ function Stage({
       style={{
         position: 'absolute',
         inset: 0,
-        overflow: 'visible',
+        // Cover crops to the box; contain may let a swinging limb reach just past the artboard.
+        overflow: fit === 'cover' ? 'hidden' : 'visible',
         transform: mirrored ? 'scaleX(-1)' : undefined,
       }}
     >
