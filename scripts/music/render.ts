@@ -117,7 +117,9 @@ export function loopInfo() {
     note:
       'Sample positions in the decoded stream (Web Audio decodeAudioData at 44.1 kHz). Play with ' +
       'AudioBufferSourceNode.loop = true, loopStart/loopEnd set to these seconds, starting at loopStart; ' +
-      'the file holds a short copy of the loop end before loopStart and of the loop start after loopEnd.',
+      'the file holds a short copy of the loop end before loopStart and of the loop start after loopEnd, ' +
+      'so any window of loopSeconds inside it is one whole period: a decoder whose delay differs by up ' +
+      'to 0.1 s from the measured one still loops without a seam.',
   };
 }
 
