@@ -41,5 +41,6 @@ describe('the background music', () => {
     expect(verdict.seamStep).toBeLessThan(verdict.p999Step);
     // Past loopEnd the file repeats the loop's start, up to codec noise.
     expect(verdict.seamMismatch).toBeLessThan(0.35);
+    expect(verdict.shiftedSeamMismatch).toBeLessThan(0.35);
   }, 180_000);
 });

@@ -20,6 +20,8 @@ export interface Verdict {
   p999Step: number;
   /** RMS of (after loop end − after loop start) over 4096 samples, relative to the signal's RMS. */
   seamMismatch: number;
+  /** The same for loop points moved 3000 samples either way (another decoder's delay). */
+  shiftedSeamMismatch: number;
 }
 
 export async function verify(): Promise<Verdict> {
@@ -60,9 +62,18 @@ export async function verify(): Promise<Verdict> {
         }
         steps.sort((a, b) => a - b);
         const rms = Math.sqrt(sumSquares / (loop.loopEndSample - loop.loopStartSample));
-        let mismatch = 0;
-        for (let k = 0; k < 4096; k++)
-          mismatch += ((x[loop.loopEndSample + k] ?? 0) - (x[loop.loopStartSample + k] ?? 0)) ** 2;
+        // The file repeats with the loop's period around both loop points, so the same holds for
+        // a window shifted by a decoder with another delay.
+        // (No named helper functions in here: the page has no bundler helpers.)
+        const mismatches = [0, -3000, 3000].map((shift) => {
+          let sum = 0;
+          for (let k = 0; k < 4096; k++)
+            sum +=
+              ((x[loop.loopEndSample + shift + k] ?? 0) -
+                (x[loop.loopStartSample + shift + k] ?? 0)) **
+              2;
+          return Math.sqrt(sum / 4096) / rms;
+        });
         return {
           foundStartSample: best,
           expectedStartSample: loop.loopStartSample,
@@ -70,7 +81,8 @@ export async function verify(): Promise<Verdict> {
           decodedPeakDb: 20 * Math.log10(peak),
           seamStep: Math.abs((x[loop.loopStartSample] ?? 0) - (x[loop.loopEndSample - 1] ?? 0)),
           p999Step: steps[Math.floor(steps.length * 0.999)] ?? 0,
-          seamMismatch: Math.sqrt(mismatch / 4096) / rms,
+          seamMismatch: mismatches[0] ?? Infinity,
+          shiftedSeamMismatch: Math.max(mismatches[1] ?? Infinity, mismatches[2] ?? Infinity),
         };
       },
       { base64: mp3.toString('base64'), reference, loop },
