@@ -27,6 +27,8 @@ export class AnimationController {
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private readonly valueListeners = new Set<(value: number) => void>();
   private disposed = false;
+  /** Counts forward, reverse, stop and jumps, so a nested command can supersede an outer one. */
+  private commands = 0;
   private lastReported: AnimationStatus;
 
   constructor(
@@ -69,29 +71,24 @@ export class AnimationController {
 
   /** Stops any movement and jumps; reaching 1 reports completed and 0 dismissed. */
   set value(v: number) {
-    this.stop();
+    this.commands++;
+    this.halt();
     this.setValueAndStatus(v);
   }
 
   /** Animates to 1 over the remaining part of the duration, first jumping to `from` if given. */
   forward(from?: number): void {
-    this.forwardDirection = true;
-    if (from !== undefined) this.value = from;
-    this.animateTo(1);
+    this.move(true, from);
   }
 
   /** Animates to 0 over the remaining part of the duration, first jumping to `from` if given. */
   reverse(from?: number): void {
-    this.forwardDirection = false;
-    if (from !== undefined) this.value = from;
-    this.animateTo(0);
+    this.move(false, from);
   }
 
   stop(): void {
-    if (this.movement) this._value = this.value;
-    this.movement = null;
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.commands++;
+    this.halt();
   }
 
   addStatusListener(fn: (status: AnimationStatus) => void): () => void {
@@ -113,15 +110,34 @@ export class AnimationController {
   }
 
   dispose(): void {
-    this.stop();
+    this.halt();
     this.disposed = true;
     this.statusListeners.clear();
     this.valueListeners.clear();
   }
 
+  private move(forward: boolean, from: number | undefined): void {
+    const command = ++this.commands;
+    this.forwardDirection = forward;
+    if (from !== undefined) {
+      this.halt();
+      this.setValueAndStatus(from);
+      // A status listener that reacted to the jump with a command of its own has the last word.
+      if (command !== this.commands) return;
+    }
+    this.animateTo(forward ? 1 : 0);
+  }
+
+  private halt(): void {
+    if (this.movement) this._value = this.value;
+    this.movement = null;
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
   private animateTo(target: number): void {
     const lengthMs = Math.round(this._durationMs * Math.abs(target - this._value) * 1000) / 1000;
-    this.stop();
+    this.halt();
     if (lengthMs <= 0 || this.disposed) {
       if (this._value !== target) {
         this._value = target;
