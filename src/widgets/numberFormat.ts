@@ -1,0 +1,11 @@
+// Number texts of the header: the game's large-number notation and the English compact form.
+const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
+
+/** 1000 → "1K", 1500 → "1.5K", as the English compact short form. */
+export function formatCompact(n: number): string {
+  return compact.format(n);
+}
+
+export function formatLargeNumber(n: number): string {
+  return String(Math.round(n));
+}
