@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
+import { HEAVY_IMPACT_MS } from '../src/platform/haptics.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -42,6 +43,12 @@ async function center(page: Page, selector: string) {
 describe('ShrinkingButtonWidget', () => {
   it('fires on touch-down, before the finger lifts, even if it slides away', async () => {
     const context = await newPhoneContext(browser);
+    // There is no vibration motor here: record the pulses instead.
+    await context.addInitScript(() => {
+      const pulses: unknown[] = [];
+      Object.assign(window, { pulses });
+      Object.assign(navigator, { vibrate: (pattern: unknown) => (pulses.push(pattern), true) });
+    });
     const page = await open(context);
     const { x, y } = await center(page, '[data-testid=shrinking-button]');
     const cdp = await context.newCDPSession(page);
@@ -55,6 +62,9 @@ describe('ShrinkingButtonWidget', () => {
       .locator('[data-testid=shrinking-button] > div')
       .evaluate((el) => el.getAnimations().length);
     expect(animating).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses)).toEqual([
+      HEAVY_IMPACT_MS,
+    ]);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: x + 150, y: y + 200 }],
@@ -169,9 +179,9 @@ describe('NavigationHeader', () => {
     await expect(page.locator('[data-testid=header-gems-value]').textContent()).resolves.toBe(
       '1.5K',
     );
+    await page.screenshot({ path: `${ARTIFACTS}/kit-375x812.png` });
     await page.tap('[data-testid=header-settings]');
     expect(await page.evaluate(() => window.uikit.log.settingsTaps)).toBe(1);
-    await page.screenshot({ path: `${ARTIFACTS}/kit-375x812.png` });
     await context.close();
   });
 });

@@ -73,6 +73,8 @@ function Preview() {
     height: 60 * sy,
     backgroundImage: `url(assets/images/${path})`,
     backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
     backgroundColor: '#e9d9a8',
     borderRadius: 12,
   });
