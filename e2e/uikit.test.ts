@@ -170,6 +170,77 @@ describe('PhoneFrame and the scale factors', () => {
   });
 });
 
+describe('UIFactory buttons', () => {
+  it('draws bottom-bar and level buttons: image only, long text shrunk, no callback disabled', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await open(context);
+    const imageOnly = page.locator('[data-testid=image-only] [data-testid=image-button-box]');
+    expect(await imageOnly.textContent()).toBe('');
+    expect(await imageOnly.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'MenuButtonBlank_Large.png',
+    );
+    expect(await imageOnly.boundingBox()).toMatchObject({ width: 70, height: 40 });
+
+    const long = page.locator('[data-testid=open-fullscreen] span');
+    const scale = await long.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(scale).toBeLessThan(1);
+    const box = await page
+      .locator('[data-testid=open-fullscreen] [data-testid=image-button-box]')
+      .boundingBox();
+    const text = await long.boundingBox();
+    expect(text!.width).toBeLessThanOrEqual(box!.width - 10 + 0.5);
+
+    const level = page.getByRole('button', { name: 'Lv 12' });
+    expect(await level.boundingBox()).toMatchObject({ width: 85, height: 40 });
+    await level.tap();
+    expect(await page.evaluate(() => window.uikit.log.levelTaps)).toBe(1);
+    await expect(page.getByRole('button', { name: 'Max' }).isDisabled()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('ShiningGemWidget', () => {
+  it('sends five stars 40×sy out, 72° apart, fading, and pulses the gem', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await open(context);
+    await page.tap('[data-testid=shine]');
+    const result = await page.locator('[data-testid=shining-gem]').evaluate((gem) => {
+      const c = gem.getBoundingClientRect();
+      const cx = c.x + c.width / 2;
+      const cy = c.y + c.height / 2;
+      const stars = [...gem.querySelectorAll('[data-testid=gem-star]')].map((el) => {
+        for (const a of el.getAnimations()) {
+          a.pause();
+          a.currentTime = 900;
+        }
+        const r = el.getBoundingClientRect();
+        const dx = r.x + r.width / 2 - cx;
+        const dy = r.y + r.height / 2 - cy;
+        return {
+          distance: Math.hypot(dx, dy),
+          angle: (Math.atan2(dy, dx) * 180) / Math.PI,
+          opacity: Number(getComputedStyle(el).opacity),
+        };
+      });
+      const pulse = gem.querySelector('[data-testid=shining-gem] > div > div')!.getAnimations();
+      return { stars, pulse: pulse.map((a) => a.effect?.getComputedTiming().activeDuration) };
+    });
+    expect(result.stars).toHaveLength(5);
+    for (const star of result.stars) {
+      expect(star.distance).toBeCloseTo(40, 0);
+      expect(star.opacity).toBe(0);
+    }
+    const steps = result.stars.map((s, i) => {
+      const next = result.stars[(i + 1) % 5]!;
+      return (((next.angle - s.angle) % 360) + 360) % 360;
+    });
+    for (const step of steps) expect(step).toBeCloseTo(72, 0);
+    // Out and back: 150 ms each way.
+    expect(result.pulse).toEqual([300]);
+    await context.close();
+  });
+});
+
 describe('NavigationHeader', () => {
   it('shows 1000 gems as 1K and redraws when the wallet notifies', async () => {
     const context = await newPhoneContext(browser);
