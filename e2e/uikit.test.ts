@@ -242,6 +242,23 @@ describe('ShiningGemWidget', () => {
 });
 
 describe('NavigationHeader', () => {
+  it.each([
+    // top inset in CSS px at device scale 3, header top padding
+    [0, 10],
+    [33, 10],
+    [47, 30],
+  ])('with a top inset of %i px (×3 physical) pads the header by %i', async (top, padding) => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top } });
+    await page.goto(new URL('uikit.html', server.url).href);
+    const header = page.locator('[data-testid=navigation-header]');
+    expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe(`${padding}px`);
+    expect((await header.boundingBox())?.height).toBe(padding + 70);
+    await context.close();
+  });
+
   it('shows 1000 gems as 1K and redraws when the wallet notifies', async () => {
     const context = await newPhoneContext(browser);
     const page = await open(context);

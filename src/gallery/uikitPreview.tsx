@@ -11,6 +11,7 @@ import {
   type AppStates,
 } from '../providers/appStates.tsx';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
+import { navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { UpgradeArrowWidget } from '../widgets/UpgradeArrowWidget.tsx';
@@ -81,13 +82,15 @@ function Preview() {
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {UIFactory.buildNavigationHeader(view, cafe, wallet, {
-        incomeRate: () => cafe.rate,
-        onSettingsCallback: () => {
-          count('settingsTaps');
-          popups.showSettingsPopup();
-        },
-      })}
+      <div style={{ height: navigationHeaderHeight(view) }}>
+        {UIFactory.buildNavigationHeader(view, cafe, wallet, {
+          incomeRate: () => cafe.rate,
+          onSettingsCallback: () => {
+            count('settingsTaps');
+            popups.showSettingsPopup();
+          },
+        })}
+      </div>
       <div
         style={{
           display: 'flex',

@@ -38,6 +38,15 @@ export function headerTopPadding(window: ViewContext): number {
   return (notched ? 30 : 10) * UIFactory.scaleY;
 }
 
+/** Height that shows the whole header: its top padding and its 70×sy groups. */
+export function navigationHeaderHeight(window: ViewContext): number {
+  return headerTopPadding(window) + UIFactory.headerHeight * UIFactory.scaleY;
+}
+
+/**
+ * Fills the height of its container, groups aligned at the bottom; in a shorter bar (such as
+ * headerHeight×sy) the empty tops of the groups run into the padding.
+ */
 export function NavigationHeader({
   window,
   envProvider,
@@ -93,6 +102,7 @@ export function NavigationHeader({
       style={{
         boxSizing: 'border-box',
         width: '100%',
+        height: '100%',
         paddingTop: headerTopPadding(window),
         display: 'flex',
         justifyContent: 'space-evenly',
