@@ -1,0 +1,18 @@
+// Messages between the page and the database worker. Every request gets one reply with its id,
+// in the order the requests were sent.
+import type { RunResult, SqlValue } from '../database.ts';
+import type { SerializedError } from '../databaseErrors.ts';
+
+export type WorkerRequest =
+  | { id: number; type: 'open'; name: string; directory: string }
+  | { id: number; type: 'exec'; name: string; sql: string; params: readonly SqlValue[] }
+  | { id: number; type: 'close'; name: string }
+  | { id: number; type: 'delete'; name: string; directory: string }
+  /** Closes every file and releases the pool and the lock (the page is going away). */
+  | { id: number; type: 'shutdown' };
+
+export type WorkerReply =
+  { id: number; ok: true; result?: RunResult } | { id: number; ok: false; error: SerializedError };
+
+/** Web Lock held by the worker that owns the database pool. */
+export const databaseLockName = 'sippleton-database';
