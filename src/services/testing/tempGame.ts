@@ -4,10 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Cancellable, Clock, Ticker } from '../../platform/clock.ts';
-import { NodeDatabaseDriver } from '../../platform/db/nodeDriver.ts';
-import { Platform } from '../../platform/platform.ts';
+import { installNodePlatform, type NodeDatabaseDriver } from '../../platform/nodePlatform.ts';
 import type { Preferences } from '../../platform/preferences.ts';
-import { createNodePreferences } from '../../platform/prefs/nodePreferences.ts';
 import { AppServices } from '../appServices.ts';
 
 export interface TempGame {
@@ -39,15 +37,12 @@ export function installTempGame(
 ): TempGame {
   const directory = options.directory ?? mkdtempSync(join(tmpdir(), 'cafe-db-'));
   const statements: string[] = [];
-  const driver = new NodeDatabaseDriver({ directory, onStatement: (sql) => statements.push(sql) });
-  let store: Promise<Preferences> | null = null;
-  const preferences = () =>
-    (store ??= createNodePreferences({ path: join(directory, 'prefs.json') }));
-  Platform.install({
+  const { databaseDriver: driver, preferences } = installNodePlatform({
+    databaseDirectory: directory,
+    preferencesPath: join(directory, 'prefs.json'),
+    onStatement: (sql) => statements.push(sql),
     clock: options.clock ?? unusedClock,
     ticker: options.ticker ?? unusedClock,
-    databaseDriver: driver,
-    preferences,
   });
   AppServices._database = null;
   return {
