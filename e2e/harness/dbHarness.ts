@@ -4,6 +4,7 @@ import type { SqlValue } from '../../src/platform/database.ts';
 import { Platform } from '../../src/platform/platform.ts';
 import { createBrowserStorage } from '../../src/platform/browserStorage.ts';
 import { AppServices } from '../../src/services/appServices.ts';
+import { burstStationUpdates, loadSave, seedNineFloorSave } from './nineFloorSave.ts';
 
 const clock = {
   now: () => Date.now(),
@@ -25,6 +26,12 @@ const clock = {
 };
 
 Platform.install({ clock, ticker: clock, ...createBrowserStorage() });
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; name: string; message: string };
 
@@ -48,15 +55,15 @@ const harness = {
   reset: () => outcome(() => AppServices.resetGame()),
   exec: (sql: string, params: SqlValue[] = []) =>
     outcome(async () => (await AppServices.database.execute(sql, params)).rows),
-  /** Issues n updates without awaiting any, then waits for the last; answers milliseconds. */
+  /** Each answers the milliseconds it took. */
+  seedNineFloors: () => outcome(() => timed(seedNineFloorSave)),
+  loadSave: () => outcome(() => timed(loadSave)),
+  /** Total milliseconds, and those spent issuing the saves (the caller's own loop). */
   burst: (n: number) =>
     outcome(async () => {
       const started = performance.now();
-      let last: Promise<unknown> = Promise.resolve();
-      for (let i = 0; i < n; i++)
-        last = AppServices.database.execute('UPDATE runner SET level = ? WHERE id = 1', [i]);
-      await last;
-      return performance.now() - started;
+      const { issueMs } = await burstStationUpdates(n);
+      return { totalMs: performance.now() - started, issueMs };
     }),
   longTasks: () => [...longTasks],
   clearLongTasks: () => void (longTasks.length = 0),

@@ -8,6 +8,7 @@ import {
   SqliteError,
   StorageUnavailableError,
 } from '../databaseErrors.ts';
+import { runGroupCommitted } from './groupCommit.ts';
 import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
 import { databaseLockName, type WorkerReply, type WorkerRequest } from './protocol.ts';
 
@@ -103,6 +104,14 @@ function toValue(value: unknown): SqlValue {
   return typeof value === 'bigint' ? Number(value) : (value as SqlValue);
 }
 
+function execOrThrow(db: Database, sql: string, params: readonly SqlValue[]) {
+  try {
+    return exec(db, sql, params);
+  } catch (error) {
+    throw sqliteError(error);
+  }
+}
+
 function exec(db: Database, sql: string, params: readonly SqlValue[]) {
   const capi = sqlite3!.capi;
   const statement = db.prepare(sql);
@@ -149,6 +158,23 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         ok: true,
         result: exec(connection(request.name), request.sql, request.params),
       };
+    case 'batch': {
+      const db = connection(request.name);
+      const outcomes = runGroupCommitted(
+        {
+          run: ({ sql, params }) => execOrThrow(db, sql, params),
+          autocommit: () => sqlite3!.capi.sqlite3_get_autocommit(db) !== 0,
+        },
+        request.statements,
+      );
+      return {
+        id: request.id,
+        ok: true,
+        outcomes: outcomes.map((o) =>
+          o.ok ? o : { ok: false, error: serializeError(sqliteError(o.error)) },
+        ),
+      };
+    }
     case 'close':
       open.get(request.name)?.close();
       open.delete(request.name);

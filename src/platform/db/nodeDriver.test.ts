@@ -57,6 +57,45 @@ describe('statements', () => {
   });
 });
 
+describe('bursts of un-awaited statements', () => {
+  it('a failing statement fails alone; the others of its burst are kept', async () => {
+    await db.execute('CREATE UNIQUE INDEX one_v ON t (v)');
+    const results = await Promise.allSettled([
+      db.execute('INSERT INTO t (v) VALUES (1)'),
+      db.execute('INSERT INTO t (v) VALUES (1)'),
+      db.execute('INSERT INTO t (v) VALUES (2)'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((results[1] as PromiseRejectedResult).reason).toMatchObject({
+      code: 'SQLITE_CONSTRAINT',
+    });
+    expect((await db.execute('SELECT v FROM t ORDER BY v')).rows).toEqual([{ v: 1 }, { v: 2 }]);
+  });
+
+  it('a transaction issued in the same tick runs after the statements issued before it', async () => {
+    const order: string[] = [];
+    const before = db.execute('INSERT INTO t (v) VALUES (1)').then(() => order.push('before'));
+    const tx = db
+      .transaction(async (t) => (await t.execute('SELECT count(*) n FROM t')).rows[0])
+      .then((row) => order.push(`tx saw ${row?.['n']}`));
+    const after = db.execute('INSERT INTO t (v) VALUES (2)').then(() => order.push('after'));
+    await Promise.all([before, tx, after]);
+    expect(order).toEqual(['before', 'tx saw 1', 'after']);
+  });
+
+  it('is written to the file and survives reopening', async () => {
+    const writes = Array.from({ length: 1200 }, (_, i) =>
+      db.execute('INSERT INTO t (v) VALUES (?)', [i]),
+    );
+    await Promise.all(writes);
+    await driver.closeAll();
+    const reopened = await driver.open('test.db', schema);
+    expect((await reopened.execute('SELECT count(*) n, max(v) m FROM t')).rows).toEqual([
+      { n: 1200, m: 1199 },
+    ]);
+  });
+});
+
 describe('transactions', () => {
   it('a thrown error rolls back every statement and rejects', async () => {
     await db.execute('INSERT INTO t (v) VALUES (1)');

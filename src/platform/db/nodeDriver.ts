@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import type { Database, DatabaseDriver, OpenOptions, RunResult, SqlValue } from '../database.ts';
 import { SqliteError } from '../databaseErrors.ts';
 import { checkDatabaseName } from './fileName.ts';
-import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
+import { runGroupCommitted } from './groupCommit.ts';
+import { SerialDatabase, type RawConnection, type Statement } from './serialDatabase.ts';
 import { bringToVersion } from './versionedOpen.ts';
 
 export interface NodeDatabaseDriverOptions {
@@ -55,9 +56,15 @@ function rawConnection(
       throw toSqliteError(error);
     }
   };
+  const connection = {
+    run: ({ sql, params }: Statement) => runNow(sql, params),
+    autocommit: () => !handle.inTransaction,
+  };
   return {
     // A microtask each keeps results asynchronous while preserving call order.
     run: (sql, params) => Promise.resolve().then(() => runNow(sql, params)),
+    runBatch: (statements) =>
+      Promise.resolve().then(() => runGroupCommitted(connection, statements)),
     close: () => Promise.resolve().then(() => void handle.close()),
   };
 }

@@ -1,20 +1,43 @@
-// One connection, one statement at a time, in issue order. Plain statements are handed to the
-// connection at once (it runs them in the order received), so bursts of un-awaited writes are not
-// slowed by a round trip each; a transaction holds back everything issued after it until it ends.
+// One connection, one statement at a time, in issue order. Plain statements issued in the same
+// tick travel together as one batch that the driver commits once (group commit), so bursts of
+// un-awaited saves cost one disk flush instead of one each. A transaction holds back everything
+// issued after it until it ends.
 import type { Database, RunResult, SqlExecutor, SqlValue } from '../database.ts';
 import { DatabaseClosedError } from '../databaseErrors.ts';
 
-/** A driver's connection: runs statements strictly in the order `run` is called. */
+export interface Statement {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/** One statement's outcome within a batch. */
+export type BatchOutcome = { ok: true; result: RunResult } | { ok: false; error: unknown };
+
+/** A driver's connection: runs statements strictly in the order they are handed over. */
 export interface RawConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
+  /**
+   * Runs independent statements in order inside one transaction of their own; a failing
+   * statement fails alone unless it (or the commit) undoes the others, which then fail too.
+   */
+  runBatch(statements: readonly Statement[]): Promise<BatchOutcome[]>;
   close(): Promise<void>;
+}
+
+interface Pending extends Statement {
+  resolve(result: RunResult): void;
+  reject(error: unknown): void;
 }
 
 type Task = () => void;
 
+/** Upper bound of one batch, so a huge burst is answered in several messages, not one long task. */
+const maxBatch = 500;
+
 export class SerialDatabase implements Database {
   readonly #raw: RawConnection;
   readonly #waiting: Task[] = [];
+  #batch: Pending[] = [];
   #exclusive = false;
   #closed = false;
 
@@ -28,12 +51,14 @@ export class SerialDatabase implements Database {
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
     if (this.#closed) return Promise.reject(new DatabaseClosedError());
-    if (!this.#exclusive && this.#waiting.length === 0) return this.#raw.run(sql, params);
     return new Promise((resolve, reject) => {
-      this.#waiting.push(() => {
-        if (this.#closed) reject(new DatabaseClosedError());
-        else this.#raw.run(sql, params).then(resolve, reject);
-      });
+      const pending = { sql, params, resolve, reject };
+      if (!this.#exclusive && this.#waiting.length === 0) this.#enqueue(pending);
+      else
+        this.#waiting.push(() => {
+          if (this.#closed) reject(new DatabaseClosedError());
+          else this.#enqueue(pending);
+        });
     });
   }
 
@@ -50,10 +75,38 @@ export class SerialDatabase implements Database {
     });
   }
 
+  #enqueue(pending: Pending): void {
+    this.#batch.push(pending);
+    if (this.#batch.length === 1) queueMicrotask(() => this.#flush());
+    else if (this.#batch.length >= maxBatch) this.#flush();
+  }
+
+  /** Hands the gathered statements to the connection; called before anything exclusive starts. */
+  #flush(): void {
+    const batch = this.#batch;
+    if (batch.length === 0) return;
+    this.#batch = [];
+    if (batch.length === 1) {
+      const [only] = batch as [Pending];
+      this.#raw.run(only.sql, only.params).then(only.resolve, only.reject);
+      return;
+    }
+    this.#raw.runBatch(batch.map(({ sql, params }) => ({ sql, params }))).then(
+      (outcomes) =>
+        batch.forEach((pending, i) => {
+          const outcome = outcomes[i];
+          if (outcome?.ok) pending.resolve(outcome.result);
+          else pending.reject(outcome ? outcome.error : new Error('No result for the statement.'));
+        }),
+      (error: unknown) => batch.forEach((pending) => pending.reject(error)),
+    );
+  }
+
   #exclusively<T>(body: () => Promise<T>): Promise<T> {
     if (this.#closed) return Promise.reject(new DatabaseClosedError());
     return new Promise<T>((resolve, reject) => {
       const start = () => {
+        this.#flush();
         if (this.#closed) {
           reject(new DatabaseClosedError());
           this.#drain();

@@ -44,11 +44,14 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   }
 
   #send(body: Body<WorkerRequest>): Promise<RunResult | undefined> {
+    return this.#request(body).then((reply) => reply.result);
+  }
+
+  #request(body: Body<WorkerRequest>): Promise<WorkerReply & { ok: true }> {
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, {
-        resolve: (reply) =>
-          reply.ok ? resolve(reply.result) : reject(deserializeError(reply.error)),
+        resolve: (reply) => (reply.ok ? resolve(reply) : reject(deserializeError(reply.error))),
       });
       this.#worker.postMessage({ ...body, id } as WorkerRequest);
     });
@@ -66,6 +69,12 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
       await this.#send({ type: 'open', name, directory: this.directory });
       const raw: RawConnection = {
         run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
+        runBatch: async (statements) => {
+          const reply = await this.#request({ type: 'batch', name, statements });
+          return (reply.outcomes ?? []).map((o) =>
+            o.ok ? o : { ok: false, error: deserializeError(o.error) },
+          );
+        },
         close: async () => void (await this.#send({ type: 'close', name })),
       };
       const db = new SerialDatabase(raw);
