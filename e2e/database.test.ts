@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchPersistentContext } from './support/browser.ts';
+import { launchBrowser, launchPersistentContext } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
 
 let server: RunningServer;
@@ -40,6 +40,11 @@ describe('database in the browser', () => {
       ]),
     );
     await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (?)', [17]));
+    expect(await page.evaluate(() => window.dbHarness.getMusicOn())).toEqual({
+      ok: true,
+      value: true,
+    });
+    await page.evaluate(() => window.dbHarness.setMusicOn(false));
 
     await page.reload();
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
@@ -48,6 +53,8 @@ describe('database in the browser', () => {
     expect(runner).toEqual({ ok: true, value: [{ id: 1, level: 17 }] });
     const version = await page.evaluate(() => window.dbHarness.exec('PRAGMA user_version'));
     expect(version).toEqual({ ok: true, value: [{ user_version: 9 }] });
+    const music = await page.evaluate(() => window.dbHarness.getMusicOn());
+    expect(music).toEqual({ ok: true, value: false });
   });
 
   it('a second tab is told the cafe is open elsewhere; the first keeps working', async () => {
@@ -84,5 +91,37 @@ describe('database in the browser', () => {
     expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
     const after = await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
     expect(after).toEqual({ ok: true, value: [{ level: 5 }] });
+    // The reset cleared the stored music setting, so it is on again.
+    expect(await page.evaluate(() => window.dbHarness.getMusicOn())).toEqual({
+      ok: true,
+      value: true,
+    });
+  });
+});
+
+describe('database where the browser offers no private file system', () => {
+  it('fails setup with the storage-unavailable error', async () => {
+    // An http origin other than localhost is not a secure context, so OPFS is missing there.
+    const browser = await launchBrowser();
+    try {
+      const insecure = await browser.newContext();
+      const base = new URL(server.url);
+      await insecure.route('http://cafe.test/**', async (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = base.protocol;
+        url.host = base.host;
+        await route.fulfill({ response: await route.fetch({ url: url.href }) });
+      });
+      const page = await insecure.newPage();
+      await page.goto('http://cafe.test/e2e/harness/db.html');
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      expect(await page.evaluate(() => isSecureContext)).toBe(false);
+      expect(await page.evaluate(() => window.dbHarness.setup())).toMatchObject({
+        ok: false,
+        name: 'StorageUnavailableError',
+      });
+    } finally {
+      await browser.close();
+    }
   });
 });

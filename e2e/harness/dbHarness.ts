@@ -53,6 +53,8 @@ new PerformanceObserver((list) => {
 const harness = {
   setup: () => outcome(() => AppServices.setupDatabase()),
   reset: () => outcome(() => AppServices.resetGame()),
+  getMusicOn: () => outcome(() => AppServices.getMusicOn()),
+  setMusicOn: (on: boolean) => outcome(() => AppServices.setMusicOn(on)),
   exec: (sql: string, params: SqlValue[] = []) =>
     outcome(async () => (await AppServices.database.execute(sql, params)).rows),
   /** Each answers the milliseconds it took. */
