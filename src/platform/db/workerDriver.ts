@@ -1,6 +1,6 @@
 // Browser driver: every statement goes to the database worker; the page never runs SQLite.
 import type { Database, DatabaseDriver, OpenOptions, RunResult } from '../database.ts';
-import { deserializeError } from '../databaseErrors.ts';
+import { DatabaseCorruptError, deserializeError, isNotADatabase } from '../databaseErrors.ts';
 import { checkDatabaseName } from './fileName.ts';
 import type { WorkerReply, WorkerRequest } from './protocol.ts';
 import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
@@ -66,7 +66,13 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     const existing = this.#open.get(name);
     if (existing) return existing;
     const opening = (async () => {
-      await this.#send({ type: 'open', name, directory: this.directory });
+      try {
+        await this.#send({ type: 'open', name, directory: this.directory });
+      } catch (error) {
+        if (isNotADatabase(error))
+          throw new DatabaseCorruptError(error instanceof Error ? error.message : undefined);
+        throw error;
+      }
       const raw: RawConnection = {
         run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
         runBatch: async (statements) => {
