@@ -47,3 +47,17 @@ export function installNodePlatform(
   Platform.install({ clock: options.clock, ticker: options.ticker, ...storage });
   return storage;
 }
+
+/** The directory given as `--db DIR` (or `--db=DIR`) on a tool's command line, else `fallback`. */
+export function databaseDirectoryFromArgs(argv: readonly string[], fallback: string): string {
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    if (arg === '--db') {
+      const value = argv[i + 1];
+      if (!value || value.startsWith('--')) throw new Error('--db needs a directory.');
+      return value;
+    }
+    if (arg.startsWith('--db=')) return arg.slice('--db='.length);
+  }
+  return fallback;
+}

@@ -72,6 +72,21 @@ describe('bursts of un-awaited statements', () => {
     expect((await db.execute('SELECT v FROM t ORDER BY v')).rows).toEqual([{ v: 1 }, { v: 2 }]);
   });
 
+  it('a failing commit fails every statement of the burst and keeps none', async () => {
+    await db.execute('PRAGMA foreign_keys = ON');
+    await db.execute('CREATE TABLE parent (id INTEGER PRIMARY KEY)');
+    await db.execute(
+      'CREATE TABLE child (pid INTEGER REFERENCES parent (id) DEFERRABLE INITIALLY DEFERRED)',
+    );
+    const results = await Promise.allSettled([
+      db.execute('INSERT INTO parent (id) VALUES (1)'),
+      db.execute('INSERT INTO child (pid) VALUES (5)'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect((await db.execute('SELECT count(*) n FROM parent')).rows).toEqual([{ n: 0 }]);
+    await expect(db.execute('INSERT INTO parent (id) VALUES (2)')).resolves.toBeTruthy();
+  });
+
   it('a transaction issued in the same tick runs after the statements issued before it', async () => {
     const order: string[] = [];
     const before = db.execute('INSERT INTO t (v) VALUES (1)').then(() => order.push('before'));

@@ -1,6 +1,12 @@
 // Browser driver: every statement goes to the database worker; the page never runs SQLite.
 import type { Database, DatabaseDriver, OpenOptions, RunResult } from '../database.ts';
-import { DatabaseCorruptError, deserializeError, isNotADatabase } from '../databaseErrors.ts';
+import {
+  DatabaseCorruptError,
+  deserializeError,
+  isNotADatabase,
+  serializeError,
+  StorageUnavailableError,
+} from '../databaseErrors.ts';
 import { checkDatabaseName } from './fileName.ts';
 import type { WorkerReply, WorkerRequest } from './protocol.ts';
 import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
@@ -25,6 +31,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   readonly #persist: boolean;
   #nextId = 1;
   #shutDown = false;
+  #broken: Error | null = null;
 
   constructor(options: WorkerDriverOptions = {}) {
     this.directory = options.directory ?? defaultDatabaseDirectory;
@@ -35,6 +42,15 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
       this.#pending.delete(event.data.id);
       waiter?.resolve(event.data);
     };
+    // A worker that cannot start (script or WASM failed to load) must not leave callers waiting.
+    const fail = (detail: string) => {
+      this.#broken = new StorageUnavailableError(`the database worker stopped: ${detail}`);
+      for (const waiter of this.#pending.values())
+        waiter.resolve({ id: 0, ok: false, error: serializeError(this.#broken) });
+      this.#pending.clear();
+    };
+    this.#worker.onerror = (event) => fail(event.message || 'error');
+    this.#worker.onmessageerror = () => fail('unreadable message');
     // A reload's new page needs the pool's handles: hand them back as the page goes away.
     addEventListener('pagehide', () => this.shutdown());
     // Restored from the back-forward cache with the pool released: start over cleanly.
@@ -49,6 +65,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
 
   #request(body: Body<WorkerRequest>): Promise<WorkerReply & { ok: true }> {
     const id = this.#nextId++;
+    if (this.#broken) return Promise.reject(this.#broken);
     return new Promise((resolve, reject) => {
       this.#pending.set(id, {
         resolve: (reply) => (reply.ok ? resolve(reply) : reject(deserializeError(reply.error))),
