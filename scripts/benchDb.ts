@@ -75,21 +75,22 @@ async function benchBrowser(): Promise<void> {
     await page.reload();
     await open();
     const reload = unwrap(await page.evaluate(() => window.dbHarness.loadSave()));
-    await page.evaluate(() => window.dbHarness.clearLongTasks());
-    const { totalMs: burst, issueMs } = unwrap(
-      await page.evaluate((n) => window.dbHarness.burst(n), burstSize),
-    );
-    const longTasks = await page.evaluate(() => window.dbHarness.longTasks());
     console.log(`browser first-run seeding (9 floors, incl. worker + WASM start): ${ms(seed)}`);
     console.log(`browser reload of the save (incl. worker + WASM start): ${ms(reload)}`);
-    console.log(
-      `browser ${burstSize} un-awaited updateProductionStation: ${ms(burst)} ` +
-        `(${Math.round(burstSize / (burst / 1000))}/s; the caller's loop issuing them: ${ms(issueMs)})`,
-    );
-    console.log(
-      `browser main-thread tasks over 50 ms during the burst: ${longTasks.length}` +
-        (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
-    );
+    // The first burst runs on cold (unoptimised) code; the second shows the steady state.
+    for (const label of ['cold', 'warm']) {
+      await page.evaluate(() => window.dbHarness.clearLongTasks());
+      const { totalMs, issueMs } = unwrap(
+        await page.evaluate((n) => window.dbHarness.burst(n), burstSize),
+      );
+      const longTasks = await page.evaluate(() => window.dbHarness.longTasks());
+      console.log(
+        `browser ${burstSize} un-awaited updateProductionStation (${label}): ${ms(totalMs)} ` +
+          `(${Math.round(burstSize / (totalMs / 1000))}/s; the caller's loop issuing them: ` +
+          `${ms(issueMs)}); tasks over 50 ms: ${longTasks.length}` +
+          (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
+      );
+    }
   } finally {
     await context.close();
     await server.close();

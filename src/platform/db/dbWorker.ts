@@ -10,7 +10,7 @@ import {
 } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
 import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
-import { databaseLockName, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import { databaseLockName, unpackBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
@@ -165,7 +165,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
           run: ({ sql, params }) => execOrThrow(db, sql, params),
           autocommit: () => sqlite3!.capi.sqlite3_get_autocommit(db) !== 0,
         },
-        request.statements,
+        unpackBatch(request.texts, request.statements),
       );
       return {
         id: request.id,

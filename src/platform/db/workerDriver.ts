@@ -8,7 +8,7 @@ import {
   StorageUnavailableError,
 } from '../databaseErrors.ts';
 import { checkDatabaseName } from './fileName.ts';
-import type { WorkerReply, WorkerRequest } from './protocol.ts';
+import { packBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
 import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
 import { bringToVersion } from './versionedOpen.ts';
 
@@ -93,7 +93,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
       const raw: RawConnection = {
         run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
         runBatch: async (statements) => {
-          const reply = await this.#request({ type: 'batch', name, statements });
+          const reply = await this.#request({ type: 'batch', name, ...packBatch(statements) });
           return (reply.outcomes ?? []).map((o) =>
             o.ok ? o : { ok: false, error: deserializeError(o.error) },
           );
