@@ -86,3 +86,15 @@ it('wakes a sleeping movement into every frame when a view starts drawing it', (
   time.advance(32);
   expect(values.map((v) => Math.round(v * 1000))).toEqual([260, 270]);
 });
+
+it('repeats back and forth until stopped, as the menu board glow does', () => {
+  const { time, c, statuses } = setup(700, true);
+  c.repeat({ reverse: true });
+  time.advance(16 + 336);
+  expect(c.value).toBeCloseTo(336 / 700);
+  time.advance(700);
+  expect(c.value).toBeCloseTo(1 - (1024 - 700) / 700); // the frame at 1040, on the way back
+  c.stop();
+  expect(c.isAnimating).toBe(false);
+  expect(statuses).toEqual(['forward@0']);
+});

@@ -13,6 +13,8 @@ interface Movement {
   lengthMs: number;
   /** Frame time of the movement's first frame; null until known. */
   startFrame: number | null;
+  /** Loops 0 → 1 (→ 0 when bouncing) for ever instead of ending. */
+  repeat?: 'restart' | 'bounce';
 }
 
 const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
@@ -84,6 +86,24 @@ export class AnimationController {
   /** Animates to 0 over the remaining part of the duration, first jumping to `from` if given. */
   reverse(from?: number): void {
     this.move(false, from);
+  }
+
+  /** Runs from 0 to 1 over the duration for ever, back down again each time when bouncing. */
+  repeat(options: { reverse?: boolean } = {}): void {
+    this.commands++;
+    this.halt();
+    this.forwardDirection = true;
+    const m: Movement = {
+      from: 0,
+      to: 1,
+      lengthMs: this._durationMs,
+      startFrame: null,
+      repeat: options.reverse === true ? 'bounce' : 'restart',
+    };
+    this._value = 0;
+    this.movement = m;
+    this.subscription = this.ticker.onFrame((t) => this.tick(t));
+    this.changeStatus('forward');
   }
 
   stop(): void {
@@ -163,6 +183,12 @@ export class AnimationController {
   }
 
   private valueAt(m: Movement, elapsedMs: number): number {
+    if (m.repeat) {
+      const cycles = elapsedMs / m.lengthMs;
+      const phase = cycles - Math.floor(cycles);
+      const back = m.repeat === 'bounce' && Math.floor(cycles) % 2 === 1;
+      return back ? 1 - phase : phase;
+    }
     const t = elapsedMs >= m.lengthMs ? 1 : elapsedMs / m.lengthMs;
     return clamp01(m.from + (m.to - m.from) * t);
   }
@@ -173,7 +199,7 @@ export class AnimationController {
     if (m.startFrame === null) m.startFrame = frameTime;
     const elapsed = frameTime - m.startFrame;
     this._value = this.valueAt(m, elapsed);
-    const done = elapsed > m.lengthMs;
+    const done = !m.repeat && elapsed > m.lengthMs;
     if (done) {
       this.movement = null;
       this.subscription?.cancel();

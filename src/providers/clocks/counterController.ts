@@ -7,6 +7,7 @@ import type { CafeClockHost } from './cafeClockHost.ts';
 import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
 import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
+import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
 export const SALE_LABEL_START_TOP = 195;
@@ -45,9 +46,9 @@ export class CounterController extends Observable {
     this.unsubscribe = cafe.subscribe(() => this.rebuild());
     void deps.preferences().then((prefs) => {
       if (this.disposed) return;
-      this.firstTimeServingTrayTap = prefs.getBool('firstTimeServingTrayTap') === true;
-      this.firstTimeCashierTap = prefs.getBool('firstTimeCashierTap') === true;
-      this.firstCafeMenuUsed = prefs.getBool('firstCafeMenuUsed') === true;
+      this.firstTimeServingTrayTap = prefs.getBool(PreferenceKeys.firstTimeServingTrayTap) === true;
+      this.firstTimeCashierTap = prefs.getBool(PreferenceKeys.firstTimeCashierTap) === true;
+      this.firstCafeMenuUsed = prefs.getBool(PreferenceKeys.firstCafeMenuUsed) === true;
       // The server's rounds resume at load once the tray step is done.
       if (this.firstTimeServingTrayTap) this.runner.onStartRunner();
       this.notifyListeners();
@@ -80,6 +81,7 @@ export class CounterController extends Observable {
 
   /** The serving tray tap: starts the server, or hurries it once it has been started. */
   trayTap(): void {
+    console.log('tappa');
     this.trayScale = 1.05;
     const runner = this.cafe.getCurrentRunnerWidget();
     if (runner) {
@@ -96,8 +98,10 @@ export class CounterController extends Observable {
       if (this.trayTapCount === 2) {
         this.firstTimeServingTrayTap = true;
         this.cafe.firstTimeServingTrayTap = true;
-        void this.deps.preferences().then((p) => p.setBool('firstTimeServingTrayTap', true));
-        this.deps.logEvent('server_served_manually');
+        void this.deps
+          .preferences()
+          .then((p) => p.setBool(PreferenceKeys.firstTimeServingTrayTap, true));
+        this.deps.analytics.logEvent('server_served_manually');
       }
     }
     this.notifyListeners();
@@ -105,6 +109,7 @@ export class CounterController extends Observable {
 
   /** The cashier tap: hurries the walking customer, or the purchase by 0.2. */
   cashierTap(): void {
+    console.log('cashier tappa');
     this.cashierScale = 1.02;
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
     else this.purchase.forward(this.purchase.value + 0.2);
@@ -118,8 +123,10 @@ export class CounterController extends Observable {
       if (this.cashierTapCount === 3) {
         this.firstTimeCashierTap = true;
         this.cafe.firstTimeCashierTap = true;
-        void this.deps.preferences().then((p) => p.setBool('firstTimeCashierTap', true));
-        this.deps.logEvent('cashier_sold_manually');
+        void this.deps
+          .preferences()
+          .then((p) => p.setBool(PreferenceKeys.firstTimeCashierTap, true));
+        this.deps.analytics.logEvent('cashier_sold_manually');
       }
     }
     this.notifyListeners();
@@ -127,12 +134,13 @@ export class CounterController extends Observable {
 
   /** The menu board tap. */
   menuTap(): void {
+    console.log('hey open this menu yo!');
     this.onOpenMenu();
     if (!this.firstCafeMenuUsed) {
-      void this.deps.preferences().then((p) => p.setBool('firstCafeMenuUsed', true));
+      void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstCafeMenuUsed, true));
       this.firstCafeMenuUsed = true;
     }
-    this.deps.logEvent('cafe_menu_opened');
+    this.deps.analytics.logEvent('cafe_menu_opened');
     this.notifyListeners();
   }
 
@@ -150,6 +158,7 @@ export class CounterController extends Observable {
   }
 
   private onPurchaseCompleted(): void {
+    console.log('purchase completed');
     if (this.disposed) return;
     this.paying = true;
     try {

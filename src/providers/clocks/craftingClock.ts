@@ -5,6 +5,7 @@ import { AnimationController } from '../animationController.ts';
 import { Observable } from '../observable.ts';
 import type { CafeClockHost } from './cafeClockHost.ts';
 import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
+import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 
 export const CHEF_HEIGHT = 135;
 export const CHEF_TAPPED_HEIGHT = 140;
@@ -47,10 +48,10 @@ export class CraftingClock extends Observable {
     void deps.preferences().then((prefs) => {
       if (this.disposed) return;
       const f = this.flags;
-      f.firstStationUnlocked = prefs.getBool('firstStationUnlocked');
-      f.firstStationItemCreated = prefs.getBool('firstStationItemCreated');
-      f.firstTimeChefTap = prefs.getBool('firstTimeChefTap');
-      f.firstStationLeveledUp = prefs.getBool('firstStationLeveledUp');
+      f.firstStationUnlocked = prefs.getBool(PreferenceKeys.firstStationUnlocked);
+      f.firstStationItemCreated = prefs.getBool(PreferenceKeys.firstStationItemCreated);
+      f.firstTimeChefTap = prefs.getBool(PreferenceKeys.firstTimeChefTap);
+      f.firstStationLeveledUp = prefs.getBool(PreferenceKeys.firstStationLeveledUp);
       if (floor === 0) {
         f.firstStationUnlocked = f.firstStationUnlocked === true;
         f.firstStationItemCreated = f.firstStationItemCreated === true;
@@ -80,7 +81,7 @@ export class CraftingClock extends Observable {
       if (this.chefTapCount === 3) {
         this.flags.firstTimeChefTap = true;
         this.cafe.firstTimeChefTap = true;
-        void this.deps.preferences().then((p) => p.setBool('firstTimeChefTap', true));
+        void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstTimeChefTap, true));
       }
     }
     this.notifyListeners();
@@ -89,7 +90,7 @@ export class CraftingClock extends Observable {
   /** The floor was unlocked from its panel: the unlock step of the tutorial is done. */
   markFirstStationUnlocked(): void {
     this.flags.firstStationUnlocked = true;
-    void this.deps.preferences().then((p) => p.setBool('firstStationUnlocked', true));
+    void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstStationUnlocked, true));
     this.notifyListeners();
   }
 

@@ -43,6 +43,7 @@ export class RunnerController extends Observable implements RunnerHandle {
 
   /** The tray tap's speed-up: 0.2 of the path nearer, coming or going. */
   onAdvanceRunner = (): void => {
+    console.log('runner!!!!');
     if (this.approaching) this.controller.forward(this.controller.value + 0.2);
     else this.controller.reverse(this.controller.value - 0.2);
   };
