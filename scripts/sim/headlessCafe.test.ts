@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type { HeadlessCafe } from './headlessCafe.ts';
-import { firstSteps } from './playerActions.ts';
+import { buyGreedily, firstSteps } from './playerActions.ts';
 import { openTestCafe, quietGameLog } from './testCafe.ts';
 
 quietGameLog();
@@ -38,4 +38,34 @@ it('a new game left alone for 10 minutes earns the cash the formulas give', asyn
    * Cash = 117 × 2 = 234.
    */
   expect(sim.wallet.availableCash).toBe(234);
+});
+
+it('runs the same game whether its clocks are drawn every frame or sleep until their end frame', async () => {
+  const play = async (drawn: boolean) => {
+    const s = await openTestCafe({ clocks: true });
+    sim = s;
+    const c = s.clocks;
+    if (!c) throw new Error('no clocks');
+    if (drawn) {
+      const all = [
+        ...c.crafting.map((x) => x.controller),
+        ...c.floorRunners.map((r) => r.controller),
+        c.counterRunner.controller,
+        c.customer.controller,
+        c.counter.purchase,
+      ];
+      for (const a of all) a.addValueListener(() => undefined);
+    }
+    await firstSteps(s);
+    await s.run(20 * 60_000, 1000, () => buyGreedily(s));
+    const result = { cash: s.wallet.availableCash, xp: s.wallet.xp, frames: s.time.framesRun };
+    await s.close();
+    sim = null;
+    return result;
+  };
+  const asleep = await play(false);
+  const drawn = await play(true);
+  expect(asleep.cash).toBeGreaterThan(1000);
+  expect([asleep.cash, asleep.xp]).toEqual([drawn.cash, drawn.xp]);
+  expect(asleep.frames * 20).toBeLessThan(drawn.frames);
 });
