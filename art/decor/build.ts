@@ -60,3 +60,28 @@ export function piecesFor(
   }
   return out;
 }
+
+/** A rounded square swatch of a background picture (wallpapers, floors): a crop, clipped and outlined. */
+export function swatchIcon(
+  art: DecorArt,
+  draw: Drawer,
+  crop: { x: number; y: number; w: number; h: number },
+  sw: number,
+): ArtPiece {
+  if (!art.icon) throw new Error(`${art.key} has no icon`);
+  const size = ICON_SIZE.width;
+  const inset = ICON_SW;
+  const box = size - inset * 2;
+  const s = box / Math.max(crop.w, crop.h);
+  resetIds();
+  const body = `<g transform="translate(${inset} ${inset}) scale(${s.toFixed(4)}) translate(${-crop.x} ${-crop.y})">${draw(art, sw)}</g>`;
+  const r = box * 0.2;
+  const svg = svgDoc(
+    size,
+    size,
+    `<clipPath id="swatch"><rect x="${inset}" y="${inset}" width="${box}" height="${box}" rx="${r}"/></clipPath>` +
+      `<g clip-path="url(#swatch)">${body}<rect x="${inset + box * 0.1}" y="${inset + box * 0.07}" width="${box * 0.35}" height="${box * 0.08}" rx="${box * 0.04}" fill="#FFFFFF" opacity="0.35"/></g>` +
+      `<rect x="${inset}" y="${inset}" width="${box}" height="${box}" rx="${r}" fill="none" stroke="#5A3E36" stroke-width="${ICON_SW}"/>`,
+  );
+  return { path: art.icon, width: size, height: size, svg };
+}

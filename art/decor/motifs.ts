@@ -50,19 +50,41 @@ export function paw(s: number, fill: string): string {
   );
 }
 
-export function bonePath(w: number, h: number): string {
-  // A bar with two round knobs at each end; w, h are the full size.
-  const r = h * 0.3;
-  const bx = w / 2 - r * 1.1;
-  const bh = h * 0.22;
-  return (
-    `M${f(-bx)} ${f(-bh)}H${f(bx)}` +
-    `A${f(r)} ${f(r)} 0 1 1 ${f(bx + r * 0.9)} 0A${f(r)} ${f(r)} 0 1 1 ${f(bx)} ${f(bh)}` +
-    `H${f(-bx)}A${f(r)} ${f(r)} 0 1 1 ${f(-bx - r * 0.9)} 0A${f(r)} ${f(r)} 0 1 1 ${f(-bx)} ${f(-bh)}Z`
-  );
-}
+/** A bone, w × h overall: a bar with two round knobs at each end (one outline round the union). */
 export function bone(s: number, fill: string, sw = 0): string {
-  return flat(bonePath(s * 2, s * 0.9), fill, sw);
+  const w = s * 2;
+  const h = s * 0.95;
+  const r = h * 0.27;
+  const bar = `M${f(-w / 2 + r)} ${f(-h * 0.2)}H${f(w / 2 - r)}V${f(h * 0.2)}H${f(-w / 2 + r)}Z`;
+  const knobs = [
+    [-w / 2 + r, -h / 2 + r],
+    [-w / 2 + r, h / 2 - r],
+    [w / 2 - r, -h / 2 + r],
+    [w / 2 - r, h / 2 - r],
+  ]
+    .map(([x, y]) =>
+      circle(
+        x as number,
+        y as number,
+        r,
+        fill,
+        sw > 0 ? `stroke="${OUTLINE}" stroke-width="${f(sw * 2)}"` : '',
+      ),
+    )
+    .join('');
+  const fills = [
+    [-w / 2 + r, -h / 2 + r],
+    [-w / 2 + r, h / 2 - r],
+    [w / 2 - r, -h / 2 + r],
+    [w / 2 - r, h / 2 - r],
+  ]
+    .map(([x, y]) => circle(x as number, y as number, r, fill))
+    .join('');
+  const outline =
+    sw > 0
+      ? `<path d="${bar}" fill="none" stroke="${OUTLINE}" stroke-width="${f(sw * 2)}" stroke-linejoin="round"/>`
+      : '';
+  return knobs + outline + fills + `<path d="${bar}" fill="${fill}"/>`;
 }
 
 export function fish(s: number, fill: string): string {
