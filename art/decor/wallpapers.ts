@@ -2,7 +2,7 @@
 // a calm repeating pattern over a base tone, and a wainscot along the bottom.
 import { OUTLINE, at, circle, darken, flat, line, uid } from './draw.ts';
 import { bone, carrot, face, fish, flower, heart, paw, planet, sparkle, star } from './motifs.ts';
-import { LEAF_DARK, leafAt } from './plants.ts';
+import { leafAt } from './plants.ts';
 import type { ThemeKey } from './themes.ts';
 
 export const WALL_W = 1125;
@@ -77,9 +77,8 @@ export function wallpaper(t: ThemeKey): string {
           undefined,
           480,
         ) +
-        at(980, 110, planet(54, '#F7A8B8', '#B9A3E3')) +
-        at(150, 310, planet(34, '#9FCB7C', '#FFE680')) +
-        at(600, 70, planet(24, '#A8DAF0', '#FFFFFF')) +
+        at(300, 420, planet(26, '#F7A8B8', '#B9A3E3')) +
+        at(850, 60, planet(20, '#A8DAF0', '#FFFFFF')) +
         wainscot(490, '#2E2F66', '#5C7BD9', verticalLines(512, 112, '#4B4A9E', 6, 0.7))
       );
     }
