@@ -1,0 +1,34 @@
+// Readers for one database row (a string-keyed map); absent or mistyped values fall back.
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+export function readNumber(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return null;
+}
+
+export function readInt(map: JsonMap, key: string): number | null {
+  const value = readNumber(map, key);
+  return value === null ? null : Math.trunc(value);
+}
+
+export function readString(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  return typeof value === 'string' ? value : null;
+}
+
+export function readStringList(map: JsonMap, key: string): string[] {
+  const value = map[key];
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+export function readIntList(map: JsonMap, key: string): number[] {
+  const value = map[key];
+  return Array.isArray(value)
+    ? value.filter((v): v is number => typeof v === 'number').map((v) => Math.trunc(v))
+    : [];
+}

@@ -1,0 +1,20 @@
+// Fixed tuning constants of the cafe; World re-exports them as its static members.
+export const Tuning = {
+  initialIngredientsPerGood: 5,
+  productionOutputMultiplier: 1.085,
+  initialProductionUpgradeCost: 2,
+  productionUpgradeCostMultiplier: 1.145,
+  initialRunnerPickupCapacity: 680,
+  runnerUpgradeCapacityMultiplier: 1.1457,
+  initialRunnerUpgradeCost: 120,
+  runnerUpgradeCostMultiplier: 1.1461,
+  initialTimeToPickUpGoods: 900,
+  initialTimeToEnterCounterMillis: 2000,
+  initialServingCapacity: 980,
+  servingUpgradeCapacityMultiplier: 1.1271,
+  initialServingUpgradeCost: 96,
+  servingUpgradeCostMultiplier: 1.1275,
+  initialCustomerOrderTime: 9,
+  initialCustomerWalkInTimeMillis: 8000,
+  adGemReward: 4,
+} as const;
