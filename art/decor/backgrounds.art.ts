@@ -2,7 +2,7 @@
 import type { ArtPiece } from '../artPiece.ts';
 import { picturePiece, swatchIcon } from './build.ts';
 import { artOfSlot } from './catalogue.ts';
-import { FLOOR_H, floor } from './floors.ts';
+import { floor } from './floors.ts';
 import { WALL_H, WALL_W, wallpaper } from './wallpapers.ts';
 
 const wallDraw = (a: { theme: Parameters<typeof wallpaper>[0] }) => wallpaper(a.theme);
@@ -13,11 +13,11 @@ for (const art of artOfSlot('wallpaper')) {
   pieces.push(picturePiece(art, wallDraw, 0));
   if (art.icon)
     pieces.push(
-      swatchIcon(art, wallDraw, { x: (WALL_W - WALL_H) / 2, y: 0, w: WALL_H, h: WALL_H }, 0),
+      swatchIcon(art, wallDraw, { x: (WALL_W - 400) / 2, y: WALL_H - 400, w: 400, h: 400 }, 0),
     );
 }
 for (const art of artOfSlot('floor')) {
   pieces.push(picturePiece(art, floorDraw, 0));
-  if (art.icon) pieces.push(swatchIcon(art, floorDraw, { x: 0, y: 0, w: FLOOR_H, h: FLOOR_H }, 0));
+  if (art.icon) pieces.push(swatchIcon(art, floorDraw, { x: 0, y: 0, w: 450, h: 450 }, 0));
 }
 export default pieces;

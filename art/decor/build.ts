@@ -74,7 +74,13 @@ export function swatchIcon(
   const box = size - inset * 2;
   const s = box / Math.max(crop.w, crop.h);
   resetIds();
-  const body = `<g transform="translate(${inset} ${inset}) scale(${s.toFixed(4)}) translate(${-crop.x} ${-crop.y})">${draw(art, sw)}</g>`;
+  // Group opacity becomes fill/stroke opacity: resvg cannot lay out a translucent layer that the
+  // swatch's clip cuts away entirely (and the look is the same for these flat shapes).
+  const drawn = draw(art, sw).replace(
+    /(?<![-\w])opacity="([\d.]+)"/g,
+    'fill-opacity="$1" stroke-opacity="$1"',
+  );
+  const body = `<g transform="translate(${inset} ${inset}) scale(${s.toFixed(4)}) translate(${-crop.x} ${-crop.y})">${drawn}</g>`;
   const r = box * 0.2;
   const svg = svgDoc(
     size,

@@ -25,6 +25,26 @@ function stem(
   return `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="${sw * 2.2}" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${colour}" stroke-width="${sw * 0.9}" stroke-linecap="round"/>`;
 }
 
+/** Feathery carrot greens: a few stems with small leaflets, fanning up from (x, y). */
+function carrotTop(x: number, y: number, tilt: number, sw: number): string {
+  let out = '';
+  [-22, 0, 22].forEach((spread, i) => {
+    const len = 120 - Math.abs(spread) * 1.6 + (i === 1 ? 30 : 0);
+    const deg = tilt + spread - 90;
+    const a = (deg * Math.PI) / 180;
+    const tx = x + Math.cos(a) * len;
+    const ty = y + Math.sin(a) * len;
+    out += stem(x, y, tx, ty, sw * 0.8, LEAF_DARK);
+    for (let k = 0.35; k <= 1.001; k += 0.22) {
+      const px = x + (tx - x) * k;
+      const py = y + (ty - y) * k;
+      out +=
+        leafAt(px, py, 26, deg - 40, LEAF, sw * 0.6) + leafAt(px, py, 26, deg + 40, LEAF, sw * 0.6);
+    }
+  });
+  return out;
+}
+
 export function floorPlant(t: ThemeKey, sw: number): string {
   const potTop = 220;
   const potH = FLOOR - potTop;
@@ -46,8 +66,8 @@ export function floorPlant(t: ThemeKey, sw: number): string {
       const trunk = `M${CX} 280C${CX - 30} 250 ${CX + 40} 220 ${CX + 10} 180C${CX - 20} 150 ${CX - 50} 140 ${CX - 40} 110M${CX + 10} 190C${CX + 40} 170 ${CX + 60} 150 ${CX + 50} 120`;
       return (
         `<path d="${trunk}" fill="none" stroke="${OUTLINE}" stroke-width="${sw * 5}" stroke-linecap="round"/><path d="${trunk}" fill="none" stroke="#7A4A34" stroke-width="${sw * 3}" stroke-linecap="round"/>` +
-        bush(CX - 40, 104, 46, sw, '#7DB35E') +
-        bush(CX + 52, 116, 40, sw, '#8CC56B') +
+        bush(CX - 38, 104, 44, sw, '#7DB35E') +
+        bush(CX + 42, 116, 40, sw, '#8CC56B') +
         bush(CX + 2, 70, 42, sw, '#8CC56B') +
         rr(16, 272, 163, 22, 8, '#2F4F7A', { sw, hl: false }) +
         shape(
@@ -64,17 +84,23 @@ export function floorPlant(t: ThemeKey, sw: number): string {
     case 'bunny':
       // Big carrot tops with carrots peeking out of a bunny pot.
       return (
-        [200, 230, 260, 280, 310, 340]
-          .map((a, i) => leafAt(CX, 210, 100 + (i % 2) * 20, a, i % 2 ? LEAF : LEAF_DARK, sw * 0.8))
+        [
+          [CX - 24, -14],
+          [CX + 24, 14],
+        ]
+          .map(([x, tilt]) => carrotTop(x as number, 214, tilt as number, sw))
           .join('') +
-        at(
-          CX - 36,
-          178,
-          `<g transform="rotate(-15)">${carrot(30, '#FF9F4A', LEAF, sw * 0.8)}</g>`,
-        ) +
-        at(CX + 38, 170, `<g transform="rotate(18)">${carrot(28, '#FF9F4A', LEAF, sw * 0.8)}</g>`) +
-        `<g transform="rotate(-14 ${CX - 40} 240)">${el(CX - 40, 214, 15, 32, '#FFD1DC', { sw, hl: false })}${el(CX - 40, 216, 6, 20, '#FFFFFF', { sw: 0, shade: 0, hl: false })}</g>` +
-        `<g transform="rotate(14 ${CX + 40} 240)">${el(CX + 40, 214, 15, 32, '#FFD1DC', { sw, hl: false })}${el(CX + 40, 216, 6, 20, '#FFFFFF', { sw: 0, shade: 0, hl: false })}</g>` +
+        [CX - 24, CX + 24]
+          .map((x) =>
+            shape(
+              `M${x - 16} 236C${x - 18} 214 ${x - 10} 204 ${x} 204C${x + 10} 204 ${x + 18} 214 ${x + 16} 236Z`,
+              '#FF9F4A',
+              { sw, hl: false },
+            ),
+          )
+          .join('') +
+        `<g transform="rotate(-16 ${CX - 52} 240)">${el(CX - 52, 214, 15, 32, '#FFD1DC', { sw, hl: false })}${el(CX - 52, 216, 6, 20, '#FFFFFF', { sw: 0, shade: 0, hl: false })}</g>` +
+        `<g transform="rotate(16 ${CX + 52} 240)">${el(CX + 52, 214, 15, 32, '#FFD1DC', { sw, hl: false })}${el(CX + 52, 216, 6, 20, '#FFFFFF', { sw: 0, shade: 0, hl: false })}</g>` +
         facePot(CX, 226, 140, 98, '#FFD1DC', sw)
       );
     case 'cat':

@@ -119,8 +119,8 @@ export function tableDecor(t: ThemeKey, sw: number): string {
     case 'dog':
       // A puppy-face treat jar with bones peeking out.
       return (
-        `<g transform="translate(84 ${BASE - 128}) rotate(-20)">${bone(22, '#FFFFFF', sw)}</g>` +
-        `<g transform="translate(128 ${BASE - 132}) rotate(25)">${bone(22, '#FFFFFF', sw)}</g>` +
+        `<g transform="translate(80 ${BASE - 140}) rotate(-20)">${bone(22, '#FFFFFF', sw)}</g>` +
+        `<g transform="translate(130 ${BASE - 144}) rotate(25)">${bone(22, '#FFFFFF', sw)}</g>` +
         rr(40, BASE - 118, 130, 22, 10, '#F0707F', { sw, hl: false }) +
         rr(46, BASE - 104, 118, 104, 30, '#D9A86C', { sw }) +
         shape(
