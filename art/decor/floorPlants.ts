@@ -1,7 +1,7 @@
 // Floor plants in a 195 × 330 space (drawn 65 × 110, fitted to width): the pot stands on the
 // bottom edge, the plant rises above it.
 import { OUTLINE, at, circle, el, flat, line, rr, shape } from './draw.ts';
-import { carrot, face, flower, heart, paw, planet, sparkle, star, bone } from './motifs.ts';
+import { face, flower, heart, paw, planet, sparkle, star, bone } from './motifs.ts';
 import { LEAF, LEAF_DARK, bush, facePot, leafAt, pot } from './plants.ts';
 import type { ThemeKey } from './themes.ts';
 
