@@ -32,7 +32,7 @@ describe('decor path list', () => {
   });
 
   it.each([
-    ['table_chair1', 'assets/images/basic_chair.png', null],
+    ['table_chair1', 'assets/images/basic_chair.png', 'assets/images/basic_chair.png'],
     ['asian_chair', 'assets/images/asian_chair_1.png', 'assets/images/icons/icon_asian_chair.png'],
     ['bunny_chair_alt', 'assets/images/bunny_chair_2.png', null],
     ['table3', 'assets/images/basic_round_tablecloth_table.png', null],

@@ -22,7 +22,7 @@ export interface DecorArt {
   /** Distinguishes the basic items of one slot (round/square table, plant 1/2…). */
   variant?: string;
   image: string;
-  /** Separate icon file, or null when the tile shows the picture (or the icon is the picture). */
+  /** The icon's path (the picture's own path where they are one file), or null for no icon. */
   icon: string | null;
 }
 
@@ -72,7 +72,7 @@ const chairs: DecorArt[] = [
     slot: 'chair',
     theme: 'basic',
     image: `${IMG}basic_chair.png`,
-    icon: null,
+    icon: `${IMG}basic_chair.png`,
   },
   ruled('space_chair', 'chair'),
   {
