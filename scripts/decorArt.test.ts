@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { ArtPiece } from '../art/artPiece.ts';
 import { ALL_DECOR_ART, CATALOGUE_ART, ICON_SIZE, SLOT_SIZE } from '../art/decor/catalogue.ts';
+import { World } from '../src/models/index.ts';
 import { renderPiece } from './art.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,6 +70,19 @@ describe('decor path list', () => {
     const art = ALL_DECOR_ART.find((a) => a.key === key);
     expect(art?.image).toBe(image);
     expect(art?.icon).toBe(icon);
+  });
+
+  it("matches the game's catalogue: every item's picture and icon path, and nothing extra", () => {
+    const byKey = new Map(ALL_DECOR_ART.map((a) => [a.key, a]));
+    const fromGame = World.decorItems
+      .filter((item) => item.image)
+      .map((item) => [item.key, item.image?.path, item.iconImage?.path ?? null]);
+    const drawn = fromGame.map(([key]) => {
+      const art = byKey.get(key as string);
+      return [key, art?.image, art?.icon ?? null];
+    });
+    expect(drawn).toEqual(fromGame);
+    expect(fromGame).toHaveLength(ALL_DECOR_ART.length);
   });
 
   it('every picture and icon is drawn exactly once, and nothing else is', () => {
