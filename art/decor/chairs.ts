@@ -140,16 +140,19 @@ export function backrest(
         c.back,
         { sw, hl: false, evenodd: true },
       );
-      const spindles = [0.36, 0.5, 0.64]
+      // Narrow (side) backs get two spindles so the outlines do not fill the opening.
+      const narrow = w < 50;
+      const inner = `<path d="${rectPath(x + w * 0.16, y + h * 0.17, w * 0.68, h * 0.75, w * 0.34)}" fill="#F6F1DD"/>`;
+      const spindles = (narrow ? [0.5] : [0.36, 0.5, 0.64])
         .map((k) =>
-          rr(x + w * k - w * 0.05, y + h * 0.2, w * 0.1, h * 0.72, w * 0.05, '#E7C49A', {
-            sw: sw * 0.7,
+          rr(x + w * k - w * 0.06, y + h * 0.2, w * 0.12, h * 0.72, w * 0.06, '#E7C49A', {
+            sw: sw * (narrow ? 0.5 : 0.7),
             hl: false,
             shade: 0,
           }),
         )
         .join('');
-      return spindles + frame + at(cx, y + h * 0.06, flower(w * 0.18, '#F7A8B8'));
+      return inner + spindles + frame + at(cx, y + h * 0.06, flower(w * 0.18, '#F7A8B8'));
     }
     case 'bunny': {
       const ear = (ex: number, tilt: number) =>
