@@ -97,7 +97,7 @@ export function themedTable(t: ThemeKey, sw: number): string {
       return (
         pedestal('#FFFFFF', sw, '#FFB8CA') +
         roundCloth('#FFB8CA', sw, 146, '#FFFFFF') +
-        at(CX, 118, face(26)) +
+        at(CX, 124, face(24)) +
         roundTop('#B8E6C9', '#FFFFFF', sw) +
         at(70, 78, heart(8, '#F0707F')) +
         at(140, 80, heart(8, '#F0707F'))
