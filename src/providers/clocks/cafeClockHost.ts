@@ -23,6 +23,8 @@ export interface CafeClockHost {
   runnerDropsOffGoodsAtServingWindow(): void;
   completeRunnerAnimation(position: number): void;
   getCurrentRunnerWidget(): RunnerHandle | null;
+  readonly runnerGoodsPickedUp: number;
+  readonly runnerCapacity: number;
   readonly servingStationCustomerWalkInTime: number;
   readonly servingStationGoodsToServe: number;
   readonly servingStationOrderTime: number;

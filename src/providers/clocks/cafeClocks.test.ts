@@ -75,6 +75,10 @@ describe('runner trips', () => {
     await s.run(20_000);
     expect(t.log).toEqual([]);
     expect(clocks.counterRunner.walking).toBe(false);
+    expect(clocks.counterRunner.animation).toEqual({
+      name: 'ServerStandingNeutral',
+      mirrored: false,
+    });
     expect(clocks.counterRunner.controller.value).toBe(1);
     t.restart();
     clocks.counter.trayTap();
@@ -108,6 +112,7 @@ describe('runner trips', () => {
     await s.run(3100); // back from the counter, walking to floor 0
     const floorRunner = clocks.runnerOf(0);
     expect(floorRunner?.controller.isAnimating).toBe(true);
+    expect(floorRunner?.animation).toEqual({ name: 'ServerWalking', mirrored: false });
     t.restart();
     clocks.counter.trayTap(); // the floor runner is not started yet: this starts it at 95 %
     expect(floorRunner?.started).toBe(true);
@@ -185,6 +190,7 @@ describe('customers and the counter', () => {
     expect(s.wallet.availableCash).toBe(100);
     expect(clocks.counter.lastSaleCash).toBe(100);
     expect(clocks.customer.walkingIn).toBe(false);
+    expect(clocks.customer.animation).toEqual({ name: 'CustomerWalkingWithBoba', mirrored: false });
     await s.run(8000 + 8100);
     expect(clocks.customer.walkingIn).toBe(true);
     expect(s.cafe.areCustomersWaiting).toBe(true);

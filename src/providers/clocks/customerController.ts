@@ -23,6 +23,13 @@ export class CustomerController extends Observable {
     this.controller.forward();
   }
 
+  /** The customer animation to play and whether it is drawn mirrored. */
+  get animation(): { name: string; mirrored: boolean } {
+    if (!this.walkingIn) return { name: 'CustomerWalkingWithBoba', mirrored: false };
+    const name = this.cafe.areCustomersWaiting ? 'CustomerStandingThinking' : 'CustomerWalking';
+    return { name, mirrored: true };
+  }
+
   /** The cashier tap's speed-up while the customer walks. */
   onAdvanceCustomer = (): void => {
     if (!this.walking) return;

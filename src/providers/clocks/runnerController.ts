@@ -48,6 +48,20 @@ export class RunnerController extends Observable implements RunnerHandle {
     else this.controller.reverse(this.controller.value - 0.2);
   };
 
+  /** The server animation to play and whether it is drawn mirrored (walking back out). */
+  get animation(): { name: string; mirrored: boolean } {
+    const carrying = this.cafe.runnerGoodsPickedUp > 0;
+    if (this.approaching && !this.walking)
+      return { name: 'ServerStandingNeutral', mirrored: false };
+    const name = carrying ? 'ServerWalkingWithBoba' : 'ServerWalking';
+    return { name, mirrored: !this.approaching };
+  }
+
+  /** "FULL" shows while the carried amount equals the capacity exactly. */
+  get isFull(): boolean {
+    return this.cafe.runnerCapacity === this.cafe.runnerGoodsPickedUp;
+  }
+
   /** Runs on every cafe notification and after the view's own changes. */
   rebuild(): void {
     if (this.disposed) return;
