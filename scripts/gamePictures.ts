@@ -78,40 +78,69 @@ export const firstScreenPaths: readonly string[] = [
   'LevelButtonContainer.png',
 ].map((name) => `assets/images/${name}`);
 
-/** Width : height of the box a picture is drawn in, where the scene fixes it and does not stretch it. */
-const slotAspect: Partial<Record<string, number>> = {
-  chair: 35 / 120,
-  hangingPlant: 70 / 120,
-  floorPlant: 65 / 110,
+/** The reference-size box each decor slot draws its picture in (wallpaper and floor cover theirs). */
+const slotBox: Partial<Record<string, Box>> = {
+  table: { width: 60, height: 60 },
+  chair: { width: 35, height: 120 },
+  tableDecor: { width: 45, height: 45 },
+  wallArt: { width: 375, height: 195 },
+  sign: { width: 190, height: 70 },
+  hangingPlant: { width: 70, height: 120 },
+  floorPlant: { width: 65, height: 110 },
 };
+
+export interface Box {
+  width: number;
+  height: number;
+}
 
 export interface GamePicture {
   path: string;
-  /** Expected width : height, when the drawing fixes one. */
-  aspect?: number;
+  /** Where the drawing fixes a box: its size and how the picture is fitted into it. */
+  box?: Box;
+  fit?: AssetImage['fit'];
 }
+
+/** Why a picture of this size looks wrong in its box (stretched or clipped), or null. */
+export function fitFault(picture: GamePicture, width: number, height: number): string | null {
+  const { box, fit } = picture;
+  if (!box || !fit) return null;
+  const aspect = width / height;
+  const boxAspect = box.width / box.height;
+  const slack = 1.04;
+  if (fit === 'fill' && Math.abs(aspect / boxAspect - 1) > slack - 1)
+    return `stretched into ${box.width}×${box.height}`;
+  if (fit === 'fitWidth' && boxAspect / aspect > slack)
+    return `taller than its ${box.width}×${box.height} box`;
+  if (fit === 'fitHeight' && aspect / boxAspect > slack)
+    return `wider than its ${box.width}×${box.height} box`;
+  return null;
+}
+
+const square: Box = { width: 1, height: 1 };
 
 export function gamePictures(): GamePicture[] {
   const found = new Map<string, GamePicture>();
-  const add = (image: AssetImage | string | null | undefined, aspect?: number) => {
+  const add = (
+    image: AssetImage | string | null | undefined,
+    box?: Box,
+    fit?: AssetImage['fit'],
+  ) => {
     const path = typeof image === 'string' ? image : image?.path;
-    if (path && !found.has(path))
-      found.set(path, aspect === undefined ? { path } : { path, aspect });
+    if (!path || found.has(path)) return;
+    found.set(path, box && fit ? { path, box, fit } : { path });
   };
+  // Cup parts and ingredient cup layers are stacked in one square: they must all be square.
   for (const path of fixedPicturePaths)
-    add(
-      path,
-      path.includes('/drinks/components/') || path.endsWith('money_symbol.png') ? 1 : undefined,
-    );
+    add(path, path.includes('/drinks/components/') ? square : undefined, 'fill');
   for (const ingredient of World.availableIngredients) {
-    add(ingredient.displayInCup, 1); // stacked in the drink's square with the cup parts
-    add(ingredient.secondDisplayInCup, 1);
+    add(ingredient.displayInCup, square, 'fill');
+    add(ingredient.secondDisplayInCup, square, 'fill');
     add(ingredient.symbolImage);
   }
   for (const item of [...World.defaultDecorItems, ...World.decorItems]) {
-    const aspect =
-      item.image && item.image.fit !== 'fill' && item.type ? slotAspect[item.type] : undefined;
-    add(item.image, aspect);
+    const box = item.type ? slotBox[item.type] : undefined;
+    add(item.image, box, item.image?.fit);
     add(item.iconImage);
   }
   return [...found.values()];
