@@ -3,8 +3,9 @@
 import { useSyncExternalStore } from 'react';
 import type { HouseAdSession } from './houseAdService.ts';
 import { houseAdCss } from './houseAdCss.ts';
+import { platformAssetUrl } from '../assetPath.ts';
 
-const img = (path: string) => encodeURI(`assets/images/${path}`);
+const img = (path: string) => platformAssetUrl(`assets/images/${path}`);
 const cup = (path: string) => img(`drinks/components/${path}_300.png`);
 
 const drinks: { tea: string; topping: string }[] = [

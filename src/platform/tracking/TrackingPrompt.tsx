@@ -3,6 +3,7 @@
 import '@fontsource/concert-one';
 import { useState } from 'react';
 import { trackingPromptCss } from './trackingPromptCss.ts';
+import { platformAssetUrl } from '../assetPath.ts';
 
 export function TrackingPrompt({ onAnswer }: { onAnswer: (allowed: boolean) => void }) {
   const [answered, setAnswered] = useState(false);
@@ -24,7 +25,7 @@ export function TrackingPrompt({ onAnswer }: { onAnswer: (allowed: boolean) => v
         <div className="tracking-prompt-handle" />
         <img
           className="tracking-prompt-logo"
-          src="assets/images/gem.png"
+          src={platformAssetUrl('assets/images/gem.png')}
           alt=""
           draggable={false}
         />
