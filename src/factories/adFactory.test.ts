@@ -197,3 +197,20 @@ describe('AdFactory identifiers', () => {
     await Promise.resolve();
   });
 });
+
+describe('AdFactory without an ad service', () => {
+  it('a load fails like an empty network and a show does nothing', () => {
+    AdPlatformServices.install(null);
+    const failed = vi.fn();
+    AdFactory.isRewardedAdReady = true;
+    AdFactory.loadRewardedVideo(
+      () => undefined,
+      () => undefined,
+      { onFailedCallback: failed },
+    );
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(AdFactory.isRewardedAdReady).toBe(false);
+    expect(() => AdFactory.showRewardedVideo()).not.toThrow();
+    expect(() => AdFactory.appId).toThrow();
+  });
+});

@@ -20,6 +20,7 @@ export interface LoadRewardedVideoOptions {
 }
 
 const settings = adSettingsFromEnv(import.meta.env);
+const noBars = { hideAll: () => undefined, showAll: () => undefined };
 
 export class AdFactory {
   static readonly ANDROID_ADMOB_APP_ID = settings.androidAppId;
@@ -108,19 +109,20 @@ export class AdFactory {
     { onFailedCallback }: LoadRewardedVideoOptions = {},
   ): void {
     console.log('start load reward ad');
-    const { ads, systemBars } = AdFactory._services();
-    ads.setListener((event) =>
-      AdFactory._handleEvent(event, systemBars, {
-        onLoadedCallback,
-        onRewardedCallback,
-        onFailedCallback,
-      }),
-    );
+    const callbacks = { onLoadedCallback, onRewardedCallback, onFailedCallback };
+    const services = AdPlatformServices.installed;
+    if (!services) {
+      // A build without an ad service behaves as a network with no ads to give.
+      AdFactory._handleEvent('failedToLoad', noBars, callbacks);
+      return;
+    }
+    const { ads, systemBars } = services;
+    ads.setListener((event) => AdFactory._handleEvent(event, systemBars, callbacks));
     ads.load(AdFactory.rewardedAdUnitId, AdFactory.adRequest);
   }
 
   static showRewardedVideo(): void {
-    AdFactory._services().ads.show();
+    AdPlatformServices.installed?.ads.show();
   }
 
   /** Detaches the listener so no events arrive until the next load (the gameplay screen's dispose). */

@@ -48,7 +48,7 @@ export interface AdServices {
 let installed: AdServices | null = null;
 
 export const AdPlatformServices = {
-  install(services: AdServices): void {
+  install(services: AdServices | null): void {
     installed = services;
   },
   get installed(): AdServices | null {
