@@ -8,12 +8,13 @@ import {
   type RewardedAdEvent,
 } from '../platform/ads.ts';
 
-/** Who asked for the ad that is being shown. */
-export enum RewardAdSource {
-  boostPopup = 'boostPopup',
-  gemPopup = 'gemPopup',
-  idleEarningsPopup = 'idleEarningsPopup',
-}
+/** Who asked for the ad that is being shown (the same three names the reward payment takes). */
+export const RewardAdSource = {
+  boostPopup: 'boostPopup',
+  gemPopup: 'gemPopup',
+  idleEarningsPopup: 'idleEarningsPopup',
+} as const;
+export type RewardAdSource = (typeof RewardAdSource)[keyof typeof RewardAdSource];
 
 export interface LoadRewardedVideoOptions {
   onFailedCallback?: () => void;

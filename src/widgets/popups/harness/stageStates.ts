@@ -1,46 +1,15 @@
-// The stage's wallet and cafe state, and the reward payment it hands the popups.
-import { RewardAdSource } from '../../../factories/adFactory.ts';
-import { Environment, World } from '../../../models/index.ts';
+// The stage's game: the real wallet and cafe state loaded from the harness's fresh save, the
+// real popup state, and the screen's reward handler paying through the real payment.
+import type { RewardAdSource } from '../../../factories/adFactory.ts';
 import { Platform } from '../../../platform/platform.ts';
 import type { AppStates } from '../../../providers/appStates.tsx';
-import { ChangeNotifier } from '../../../providers/changeNotifier.ts';
 import { EnvironmentUpgradeInteractionProvider } from '../../../providers/environmentUpgradeInteractionProvider.ts';
+import { createGameState, type GameState } from '../../../providers/gameState.ts';
 import { GameplayInteractionProvider } from '../../../providers/gameplayInteractionProvider.ts';
+import { rewardAdCompleted } from '../../../providers/rewardAdPayment.ts';
+import { GameLoader } from '../../../services/gameLoader.ts';
 import { adBoostTimeString } from '../rewardPopupTexts.ts';
-
-class StageWallet extends ChangeNotifier {
-  cash = 0;
-  gems = 0;
-  increaseCash(amount: number): void {
-    this.cash += amount;
-    this.notifyListeners();
-  }
-  increaseGems(amount: number): void {
-    this.gems += amount;
-    this.notifyListeners();
-  }
-}
-
-class StageCafe extends ChangeNotifier {
-  environment = new Environment();
-  adBoostDueTime: number | null = null;
-  rewardBoostDueTime: number | null = null;
-  private now = () => Platform.services.clock.now();
-  get adBoostActive(): boolean {
-    return this.adBoostDueTime !== null && this.adBoostDueTime > this.now();
-  }
-  get rewardBoostActive(): boolean {
-    return this.rewardBoostDueTime !== null && this.rewardBoostDueTime > this.now();
-  }
-  startAdBoost(_seconds: number): void {
-    this.notifyListeners();
-  }
-  startRewardBoost(): void {
-    this.rewardBoostDueTime = this.now() + 30_000;
-    Platform.services.clock.after(30_000, () => this.notifyListeners());
-    this.notifyListeners();
-  }
-}
+import type { BoostCafeState, CashWallet } from '../rewardPopupStates.ts';
 
 export interface StageStates {
   states: AppStates;
@@ -50,9 +19,20 @@ export interface StageStates {
   payReward(source: RewardAdSource | null, idle: { earnings: number; close: () => void }): void;
 }
 
+let game: GameState | null = null;
+
+/** The harness's seed step: load the (fresh) save into the stage's state objects. */
+export async function loadStageGame(): Promise<void> {
+  game = createGameState();
+  await new GameLoader(game.wallet, game.cafe).loadGame();
+}
+
 export function createStageStates(): StageStates {
-  const wallet = new StageWallet();
-  const cafe = new StageCafe();
+  if (!game) throw new Error('The stage game is loaded by the harness seed first.');
+  const { wallet, cafe } = game;
+  // The popups read these narrow shapes of the real objects.
+  const shapes: [BoostCafeState, CashWallet] = [cafe, wallet];
+  void shapes;
   const now = () => Platform.services.clock.now();
   return {
     states: {
@@ -61,24 +41,13 @@ export function createStageStates(): StageStates {
       gameplayInteraction: new GameplayInteractionProvider(),
       environmentUpgradeInteraction: new EnvironmentUpgradeInteractionProvider(),
     },
-    cash: () => wallet.cash,
-    gems: () => wallet.gems,
+    cash: () => wallet.availableCash,
+    gems: () => wallet.availableGems,
     boostLine: () =>
       cafe.adBoostActive
         ? `boost ${adBoostTimeString((cafe.adBoostDueTime ?? 0) - now())}`
         : 'no boost',
-    payReward(source, idle) {
-      if (source === RewardAdSource.boostPopup) {
-        const d = Math.trunc(cafe.environment.adBoost.duration);
-        const from = cafe.adBoostActive ? (cafe.adBoostDueTime ?? now()) : now();
-        cafe.adBoostDueTime = from + d * 1000;
-        cafe.startAdBoost(Math.trunc((cafe.adBoostDueTime - now()) / 1000));
-      } else if (source === RewardAdSource.idleEarningsPopup) {
-        wallet.increaseCash(2 * idle.earnings);
-        idle.close();
-      } else if (source === RewardAdSource.gemPopup) {
-        wallet.increaseGems(World.adGemReward);
-      }
-    },
+    payReward: (source, idle) =>
+      rewardAdCompleted(source, { cafe, wallet, idleRewardsPopup: idle }),
   };
 }
