@@ -7,7 +7,7 @@ import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useEnvironmentState } from '../../providers/appStates.tsx';
 import { dueTimeMs, type BoostCafeState } from './rewardPopupStates.ts';
-import { GameplayScreenAds } from '../../screens/gameplay/rewardAds.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   BODY_TEXT,
@@ -35,7 +35,7 @@ export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
   const now = Platform.services.clock.now();
 
   const onBoost = () => {
-    GameplayScreenAds.rewardAdSource = RewardAdSource.boostPopup;
+    gameplayAds.rewardAdSource = RewardAdSource.boostPopup;
     AdFactory.showRewardedVideo();
     closeCallback();
     analytics.logEvent('ad_boost_button_clicked');

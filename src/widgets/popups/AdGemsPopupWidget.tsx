@@ -5,7 +5,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { World } from '../../models/index.ts';
 import { Analytics } from '../../platform/analytics.ts';
-import { GameplayScreenAds } from '../../screens/gameplay/rewardAds.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   BODY_TEXT,
@@ -24,7 +24,7 @@ export function AdGemsPopupWidget({ closeCallback }: AdGemsPopupWidgetProps) {
   const sy = UIFactory.scaleY;
 
   const onWatch = () => {
-    GameplayScreenAds.rewardAdSource = RewardAdSource.gemPopup;
+    gameplayAds.rewardAdSource = RewardAdSource.gemPopup;
     AdFactory.showRewardedVideo();
     closeCallback();
     analytics.logEvent('ad_gem_button_clicked');

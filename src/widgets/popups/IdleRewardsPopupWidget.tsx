@@ -7,7 +7,7 @@ import { MathFactory } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { usePlayerStats } from '../../providers/appStates.tsx';
 import type { CashWallet } from './rewardPopupStates.ts';
-import { GameplayScreenAds } from '../../screens/gameplay/rewardAds.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   AlertDialogWidget,
@@ -64,7 +64,7 @@ export function IdleRewardsPopupWidget({
   useEffect(() => {
     AdFactory.loadRewardedVideo(
       () => undefined,
-      () => GameplayScreenAds.rewardAdCompleted(),
+      () => gameplayAds.rewardAdCompleted(),
     );
   }, []);
 
@@ -79,7 +79,7 @@ export function IdleRewardsPopupWidget({
     if (settled.current) return;
     if (AdFactory.isRewardedAdReady) {
       settled.current = true;
-      GameplayScreenAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
+      gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
       AdFactory.showRewardedVideo();
       closeCallback?.();
       return;
@@ -90,7 +90,7 @@ export function IdleRewardsPopupWidget({
       () => {
         loading.current = false;
         if (settled.current) return;
-        GameplayScreenAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
+        gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
         AdFactory.showRewardedVideo();
       },
       () => {

@@ -7,7 +7,7 @@ import { createHouseAdServices } from '../../../platform/ads/houseAds.tsx';
 import { Platform } from '../../../platform/platform.ts';
 import { AppStatesProvider, useGameplayInteraction } from '../../../providers/appStates.tsx';
 import { useObservable } from '../../../providers/useObservable.ts';
-import { GameplayScreenAds } from '../../../screens/gameplay/rewardAds.ts';
+import { gameplayAds } from '../../../screens/gameplay/rewardedAds.ts';
 import { PhoneFrame } from '../../PhoneFrame.tsx';
 import { PopupSwitcher } from '../PopupSwitcher.tsx';
 import { AdBoostPopupWidget } from '../AdBoostPopupWidget.tsx';
@@ -45,8 +45,8 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
   const earnings = Number(params.get('earnings') ?? 1500);
 
   useEffect(() => {
-    GameplayScreenAds.rewardAdCompleted = () =>
-      stage.payReward(GameplayScreenAds.rewardAdSource, {
+    gameplayAds.rewardAdCompleted = () =>
+      stage.payReward(gameplayAds.rewardAdSource, {
         earnings,
         close: () => setIdle(false),
       });
@@ -56,7 +56,7 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
   const offer = (open: () => void, failure: string) => () => {
     if (AdFactory.isRewardedAdReady) open();
     else
-      AdFactory.loadRewardedVideo(open, GameplayScreenAds.rewardAdCompleted, {
+      AdFactory.loadRewardedVideo(open, gameplayAds.rewardAdCompleted, {
         onFailedCallback: () => setAlert(failure),
       });
   };
