@@ -5,7 +5,12 @@ import { AdFactory } from '../../../factories/adFactory.ts';
 import { AdPlatformServices } from '../../../platform/ads.ts';
 import { createHouseAdServices } from '../../../platform/ads/houseAds.tsx';
 import { Platform } from '../../../platform/platform.ts';
-import { AppStatesProvider, useGameplayInteraction } from '../../../providers/appStates.tsx';
+import {
+  AppStatesProvider,
+  useAppStates,
+  useGameplayInteraction,
+  type AppStates,
+} from '../../../providers/appStates.tsx';
 import { useObservable } from '../../../providers/useObservable.ts';
 import { gameplayAds } from '../../../screens/gameplay/rewardedAds.ts';
 import { PhoneFrame } from '../../PhoneFrame.tsx';
@@ -123,13 +128,24 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
   );
 }
 
+/** The harness's own states when it provides them; otherwise the stage's, in its own frame. */
+function useHarnessStates(): AppStates | null {
+  try {
+    return useAppStates();
+  } catch {
+    return null;
+  }
+}
+
 export function RewardPopupStage({ popup }: { popup: StagePopup }) {
+  const harnessStates = useHarnessStates();
   // Installed before any popup's effect runs: children's effects run before their parents'.
   const [stage] = useState(() => {
     ensureAds();
     AdFactory.isRewardedAdReady = false;
-    return createStageStates();
+    return createStageStates(harnessStates);
   });
+  if (harnessStates) return <Popups popup={popup} stage={stage} />;
   return (
     <AppStatesProvider states={stage.states}>
       <PhoneFrame>

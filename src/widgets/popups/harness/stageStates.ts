@@ -4,7 +4,9 @@ import type { RewardAdSource } from '../../../factories/adFactory.ts';
 import { Platform } from '../../../platform/platform.ts';
 import type { AppStates } from '../../../providers/appStates.tsx';
 import { EnvironmentUpgradeInteractionProvider } from '../../../providers/environmentUpgradeInteractionProvider.ts';
+import type { EnvironmentStateProvider } from '../../../providers/environmentStateProvider.ts';
 import { createGameState, type GameState } from '../../../providers/gameState.ts';
+import type { PlayerStatsProvider } from '../../../providers/playerStatsProvider.ts';
 import { GameplayInteractionProvider } from '../../../providers/gameplayInteractionProvider.ts';
 import { rewardAdCompleted } from '../../../providers/rewardAdPayment.ts';
 import { GameLoader } from '../../../services/gameLoader.ts';
@@ -27,15 +29,22 @@ export async function loadStageGame(): Promise<void> {
   await new GameLoader(game.wallet, game.cafe).loadGame();
 }
 
-export function createStageStates(): StageStates {
-  if (!game) throw new Error('The stage game is loaded by the harness seed first.');
-  const { wallet, cafe } = game;
+/** Uses the harness's loaded states when it has them, else the game the seed loaded. */
+export function createStageStates(harness: AppStates | null = null): StageStates {
+  const own = harness
+    ? {
+        wallet: harness.playerStats as PlayerStatsProvider,
+        cafe: harness.environmentState as EnvironmentStateProvider,
+      }
+    : game;
+  if (!own) throw new Error('The stage game is loaded by the harness seed first.');
+  const { wallet, cafe } = own;
   // The popups read these narrow shapes of the real objects.
   const shapes: [BoostCafeState, CashWallet] = [cafe, wallet];
   void shapes;
   const now = () => Platform.services.clock.now();
   return {
-    states: {
+    states: harness ?? {
       playerStats: wallet,
       environmentState: cafe,
       gameplayInteraction: new GameplayInteractionProvider(),
