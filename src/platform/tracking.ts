@@ -2,6 +2,7 @@
 // platform (it survives a reset of the game); analytics and ads read it before anything leaves
 // the device.
 import type { Clock } from './clock.ts';
+import { Platform } from './platform.ts';
 
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
 
@@ -70,7 +71,9 @@ export function isTrackingAuthorized(): boolean {
  * The loading screen's request: status first; only when nothing is decided yet, wait 200 ms and
  * ask. Platform-channel failures are swallowed, anything else is passed on.
  */
-export async function initAppTrackingPlugin(clock: Clock): Promise<TrackingStatus | null> {
+export async function initAppTrackingPlugin(
+  clock: Clock = Platform.services.clock,
+): Promise<TrackingStatus | null> {
   try {
     const status = await trackingAuthorizationStatus();
     if (status !== 'notDetermined') return status;
