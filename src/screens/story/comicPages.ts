@@ -1,12 +1,17 @@
 // The five pages of the intro comic, in reading order, with the event each logs when read.
-import type { AnalyticsEventName } from '../../models/index.ts';
+export type ComicEventName =
+  | 'comic_page1_completed'
+  | 'comic_page2_completed'
+  | 'comic_page3_completed'
+  | 'comic_page4_completed'
+  | 'comic_completed';
 
 export interface ComicPage {
   panelCount: 1 | 2;
   panelImages: readonly string[];
   startsSettled: boolean;
   /** Logged when the reader moves on from the page. */
-  completedEvent: AnalyticsEventName;
+  completedEvent: ComicEventName;
 }
 
 const panel = (n: number) => `assets/images/intro_panel_${n}.png`;
