@@ -1,0 +1,62 @@
+// Dev-only page for the browser tests: the intro comic on the phone frame with the real preference
+// store, recording its analytics events; driven from Playwright through window.story.
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MemoryAnalytics, setAnalyticsBackend } from '../../src/platform/analytics.ts';
+import { createBrowserStorage } from '../../src/platform/browserStorage.ts';
+import { Platform } from '../../src/platform/platform.ts';
+import { StoryScreen } from '../../src/screens/StoryScreen.tsx';
+import { PhoneFrame } from '../../src/widgets/PhoneFrame.tsx';
+import { harnessClock } from './harnessClock.ts';
+
+Platform.install({ clock: harnessClock, ticker: harnessClock, ...createBrowserStorage() });
+const analytics = new MemoryAnalytics();
+setAnalyticsBackend(analytics);
+
+// When each page appeared and when its arrow showed, in page order (ms, page clock).
+const shown: number[] = [];
+const ready: number[] = [];
+new MutationObserver(() => {
+  const all = document.querySelectorAll('[data-testid=story-page]');
+  all.forEach((el, i) => {
+    shown[i] ??= performance.now();
+    if (el.getAttribute('data-ready') === 'true') ready[i] ??= performance.now();
+  });
+}).observe(document, { subtree: true, childList: true, attributes: true });
+
+const story = {
+  finished: 0,
+  /** How long each page took from appearing to showing its arrow. */
+  readyAfter: () => ready.map((t, i) => Math.round(t - (shown[i] ?? t))),
+  events: () => analytics.names(),
+  seenFlag: async () => (await Platform.services.preferences()).getBool('hasSeenIntroStoryline'),
+};
+declare global {
+  interface Window {
+    story: typeof story;
+  }
+}
+window.story = story;
+
+function Harness() {
+  const [inGame, setInGame] = useState(false);
+  if (inGame) return <div data-testid="game-page">game</div>;
+  return (
+    <StoryScreen
+      onFinished={() => {
+        story.finished += 1;
+        setInGame(true);
+      }}
+    />
+  );
+}
+
+const root = document.getElementById('root');
+if (root)
+  createRoot(root).render(
+    <StrictMode>
+      <PhoneFrame>
+        <Harness />
+      </PhoneFrame>
+    </StrictMode>,
+  );
