@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { loopInfoPath, loopPosition, loopWindowFor } from './loopPoints.ts';
 
 describe('track loop points', () => {
-  it('finds the loop file beside an mp3 only', () => {
+  it('finds the loop file beside the track', () => {
     expect(loopInfoPath('audio/GAME 2 Master.mp3')).toBe('audio/GAME 2 Master.loop.json');
-    expect(loopInfoPath('audio/click.wav')).toBeNull();
+    expect(loopInfoPath('audio/tone.wav')).toBe('audio/tone.loop.json');
+    expect(loopInfoPath('audio/track')).toBeNull();
   });
 
   it.each([

@@ -7,9 +7,10 @@ export interface LoopWindow {
   loopEnd: number;
 }
 
-/** The loop file beside a track: "audio/x.mp3" → "audio/x.loop.json"; null for other files. */
+/** The loop file beside a track: "audio/x.mp3" → "audio/x.loop.json"; null without an extension. */
 export function loopInfoPath(trackPath: string): string | null {
-  return /\.mp3$/i.test(trackPath) ? trackPath.replace(/\.mp3$/i, '.loop.json') : null;
+  const extension = /\.[a-z0-9]+$/i;
+  return extension.test(trackPath) ? trackPath.replace(extension, '.loop.json') : null;
 }
 
 /** The loop points a loop file gives, or the whole buffer when it has none that fit. */

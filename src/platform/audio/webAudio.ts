@@ -19,7 +19,7 @@ export class WebAudioPlayer {
   private pausedAt = 0;
 
   constructor(
-    private readonly context: AudioContext,
+    private readonly context: BaseAudioContext,
     private readonly track: DecodedTrack,
     public volume: number,
   ) {
@@ -52,10 +52,10 @@ export class WebAudioPlayer {
 
   resume(): void {
     if (this.state !== 'paused') return;
-    // iOS suspends the context while the app is away; coming back must wake it.
-    if (this.context.state !== 'running') void this.context.resume().catch(() => undefined);
     this.startAt(this.pausedAt);
     this.state = 'playing';
+    // iOS suspends the context while the app is away; coming back must wake it.
+    if (this.context.state !== 'running') wake(this.context);
   }
 
   setVolume(volume: number): void {
@@ -92,6 +92,8 @@ export class WebAudioPlayer {
 export interface WebAudioOptions {
   /** Base the asset paths are resolved against; the page's address by default. */
   baseUrl?: string;
+  /** The context to play through (tests render through an offline one); a new one by default. */
+  context?: BaseAudioContext;
 }
 
 type AudioContextClass = typeof AudioContext;
@@ -106,28 +108,33 @@ function audioContextClass(): AudioContextClass {
   return found;
 }
 
+function wake(context: BaseAudioContext): void {
+  const resumable = context as Partial<Pick<AudioContext, 'resume'>>;
+  void resumable.resume?.call(context).catch(() => undefined);
+}
+
 const GESTURES = ['pointerdown', 'touchend', 'click', 'keydown'] as const;
 
 export class WebAudio {
-  private context_: AudioContext | null = null;
+  private context_: BaseAudioContext | null;
   private readonly tracks = new Map<string, Promise<DecodedTrack>>();
   private readonly baseUrl: string;
 
   constructor(options: WebAudioOptions = {}) {
     this.baseUrl = options.baseUrl ?? document.baseURI;
+    this.context_ = options.context ?? null;
     // Capture phase, so the context wakes inside the gesture before any app handler runs.
     for (const type of GESTURES) document.addEventListener(type, this.unlock, true);
   }
 
-  get context(): AudioContext {
+  get context(): BaseAudioContext {
     this.context_ ??= new (audioContextClass())();
     return this.context_;
   }
 
   /** Resumes the context; must run inside a user gesture (the "Start" tap) to be allowed. */
   unlock = (): void => {
-    const context = this.context;
-    if (context.state !== 'running') void context.resume().catch(() => undefined);
+    if (this.context.state !== 'running') wake(this.context);
   };
 
   create(prefix: string) {
