@@ -1,17 +1,16 @@
 // Music through Web Audio. iOS ignores the volume of HTML audio elements and a muted track must be
 // truly silent, so every player is a buffer source behind its own gain node. Browsers keep the
 // AudioContext suspended until a user gesture; every tap resumes it until it runs.
+import type { AudioCache, AudioCacheFactory, AudioPlayer, AudioPlayerState } from '../audio.ts';
 import { loopInfoPath, loopPosition, loopWindowFor, type LoopWindow } from './loopPoints.ts';
-
-export type WebAudioPlayerState = 'playing' | 'paused' | 'stopped';
 
 interface DecodedTrack {
   buffer: AudioBuffer;
   loop: LoopWindow;
 }
 
-export class WebAudioPlayer {
-  state: WebAudioPlayerState = 'playing';
+export class WebAudioPlayer implements AudioPlayer {
+  state: AudioPlayerState = 'playing';
   private readonly gain: GainNode;
   private source: AudioBufferSourceNode | null = null;
   private startedAt = 0;
@@ -115,7 +114,7 @@ function wake(context: BaseAudioContext): void {
 
 const GESTURES = ['pointerdown', 'touchend', 'click', 'keydown'] as const;
 
-export class WebAudio {
+export class WebAudio implements AudioCacheFactory {
   private context_: BaseAudioContext | null;
   private readonly tracks = new Map<string, Promise<DecodedTrack>>();
   private readonly baseUrl: string;
@@ -137,7 +136,7 @@ export class WebAudio {
     if (this.context.state !== 'running') wake(this.context);
   };
 
-  create(prefix: string) {
+  create(prefix: string): AudioCache {
     return {
       loop: async (path: string, volume: number): Promise<WebAudioPlayer> => {
         const track = await this.track(prefix + path);
