@@ -4,12 +4,12 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryAnalytics, setAnalyticsBackend } from '../../src/platform/analytics.ts';
 import { createBrowserStorage } from '../../src/platform/browserStorage.ts';
+import { createBrowserTime } from '../../src/platform/browserTime.ts';
 import { Platform } from '../../src/platform/platform.ts';
 import { StoryScreen } from '../../src/screens/StoryScreen.tsx';
 import { PhoneFrame } from '../../src/widgets/PhoneFrame.tsx';
-import { harnessClock } from './harnessClock.ts';
 
-Platform.install({ clock: harnessClock, ticker: harnessClock, ...createBrowserStorage() });
+Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
 const analytics = new MemoryAnalytics();
 setAnalyticsBackend(analytics);
 
