@@ -21,12 +21,12 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function openComic(): Promise<{ page: Page; errors: string[] }> {
+async function openComic(query = ''): Promise<{ page: Page; errors: string[] }> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(new URL('e2e/harness/story.html', server.url).href);
+  await page.goto(new URL(`e2e/harness/story.html${query}`, server.url).href);
   await page.waitForSelector('[data-testid=story-page]');
   return { page, errors };
 }
@@ -108,6 +108,25 @@ describe('intro comic', () => {
     await page.waitForTimeout(600);
     expect(await events(page)).toEqual(['comic_page1_completed']);
     expect(await pages(page).count()).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 20000);
+
+  it('a settled one-panel page without a callback shows the fallback picture and its arrow at once, and closes itself after a tap', async () => {
+    const { page, errors } = await openComic('?alone');
+    await waitReady(page, 1);
+    expect(await page.evaluate(() => window.story.readyAfter())).toEqual([expect.any(Number)]);
+    expect((await page.evaluate(() => window.story.readyAfter()))[0]).toBeLessThan(200);
+    expect(await page.locator('[data-testid=story-panel] img').getAttribute('src')).toMatch(
+      /cute_cafe\.png$/,
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/lone-page.png` });
+    await page.touchscreen.tap(187, 400);
+    // 250 ms until the page moves on, then its 500 ms fade out.
+    await page.waitForTimeout(150);
+    expect(await page.locator('[data-testid=story-route][inert]').count()).toBe(0);
+    await page.waitForSelector('[data-testid=page-closed]', { timeout: 3000 });
     expect(errors).toEqual([]);
     await page.context().close();
   }, 20000);

@@ -1,12 +1,14 @@
 // Dev-only page for the browser tests: the intro comic on the phone frame with the real preference
 // store, recording its analytics events; driven from Playwright through window.story.
-import { StrictMode, useState } from 'react';
+import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryAnalytics, setAnalyticsBackend } from '../../src/platform/analytics.ts';
 import { createBrowserStorage } from '../../src/platform/browserStorage.ts';
 import { createBrowserTime } from '../../src/platform/browserTime.ts';
 import { Platform } from '../../src/platform/platform.ts';
 import { StoryScreen } from '../../src/screens/StoryScreen.tsx';
+import { StoryPage } from '../../src/screens/story/StoryPage.tsx';
+import { StoryPageRoute } from '../../src/screens/story/StoryPageRoute.tsx';
 import { PhoneFrame } from '../../src/widgets/PhoneFrame.tsx';
 
 Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
@@ -38,7 +40,24 @@ declare global {
 }
 window.story = story;
 
+/** ?alone: one settled page without a completion callback, which closes its own route. */
+function LonePage() {
+  const [open, setOpen] = useState(true);
+  const [closing, setClosing] = useState(false);
+  const onClosed = useCallback(() => setOpen(false), []);
+  if (!open) return <div data-testid="page-closed">closed</div>;
+  return (
+    <StoryPageRoute closing={closing} onClosed={onClosed}>
+      <StoryPage panelCount={1} panelImages={[]} startsSettled onClose={() => setClosing(true)} />
+    </StoryPageRoute>
+  );
+}
+
 function Harness() {
+  return new URLSearchParams(location.search).has('alone') ? <LonePage /> : <Comic />;
+}
+
+function Comic() {
   const [inGame, setInGame] = useState(false);
   if (inGame) return <div data-testid="game-page">game</div>;
   return (
