@@ -127,4 +127,11 @@ describe('Web Audio music player', () => {
     // The track kept running while muted: it is heard at its position, not from the start.
     expect(loopFrame(out[at + 200]!, 0.5)).toBeCloseTo((at + 200) % (LOOP_END - LOOP_START), -2);
   });
+
+  it('wakes a suspended context on the next tap, as browsers allow only inside a gesture', async () => {
+    await page.evaluate(() => window.audioHarness.suspend());
+    expect(await page.evaluate(() => window.audioHarness.contextState())).toBe('suspended');
+    await page.mouse.click(10, 10);
+    await page.waitForFunction(() => window.audioHarness.contextState() === 'running');
+  });
 });

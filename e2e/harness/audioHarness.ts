@@ -40,9 +40,19 @@ async function render(request: RenderRequest): Promise<number[]> {
   return Array.from(rendered.getChannelData(0));
 }
 
+/** The player as the game makes it: its own AudioContext, woken by the first tap. */
+const live = new WebAudio();
+const contextState = () => live.context.state;
+/** Suspends the context as a browser does before any gesture (or iOS after an interruption). */
+const suspend = () => (live.context as AudioContext).suspend();
+
 declare global {
   interface Window {
-    audioHarness: { render: typeof render };
+    audioHarness: {
+      render: typeof render;
+      contextState: typeof contextState;
+      suspend: typeof suspend;
+    };
   }
 }
-window.audioHarness = { render };
+window.audioHarness = { render, contextState, suspend };
