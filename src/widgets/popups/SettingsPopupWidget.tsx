@@ -18,12 +18,10 @@ export interface SettingsPopupWidgetProps {
 
 export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWidgetProps) {
   useCalibratedView();
-  const wallet = usePlayerStats<PlayerStatsProvider>();
   const [confirming, setConfirming] = useState(false);
   const [resetting, setResetting] = useState(false);
   const sy = UIFactory.scaleY;
   const title = UIFactory.color('title');
-  const musicOn = wallet.isMusicOn === true;
 
   const close = () => {
     console.log('Close Settings UI');
@@ -54,24 +52,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
           <div style={{ fontSize: 24 * sy, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' }}>
             Settings
           </div>
-          <button
-            type="button"
-            data-testid="music-button"
-            data-music-on={musicOn}
-            aria-label={musicOn ? 'Music on' : 'Music off'}
-            aria-pressed={musicOn}
-            onClick={() => wallet.soundToggle(!musicOn)}
-            style={{
-              padding: 8 * sy,
-              border: 'none',
-              borderRadius: '50%',
-              background: 'transparent',
-              lineHeight: 0,
-              cursor: 'pointer',
-            }}
-          >
-            {musicOn ? <VolumeUpIcon size={36 * sy} /> : <VolumeOffIcon size={36 * sy} />}
-          </button>
+          <MusicButton />
           <button
             type="button"
             data-testid="reset-game-button"
@@ -99,5 +80,33 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
         />
       )}
     </>
+  );
+}
+
+/** Switches the music; its icon follows the wallet's setting. The wallet notifies on every sale, so
+ * only this button listens to it, not the whole popup. */
+function MusicButton() {
+  const wallet = usePlayerStats<PlayerStatsProvider>();
+  const musicOn = wallet.isMusicOn === true;
+  const sy = UIFactory.scaleY;
+  return (
+    <button
+      type="button"
+      data-testid="music-button"
+      data-music-on={musicOn}
+      aria-label={musicOn ? 'Music on' : 'Music off'}
+      aria-pressed={musicOn}
+      onClick={() => wallet.soundToggle(!musicOn)}
+      style={{
+        padding: 8 * sy,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        lineHeight: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {musicOn ? <VolumeUpIcon size={36 * sy} /> : <VolumeOffIcon size={36 * sy} />}
+    </button>
   );
 }
