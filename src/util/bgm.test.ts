@@ -112,6 +112,18 @@ describe('Bgm', () => {
     expect(audio.recording.players[0]?.state).toBe('playing');
   });
 
+  it('a volume change while the track is loading applies when it arrives', async () => {
+    const audio = new SlowAudio();
+    const { bgm } = music(audio);
+    const started = bgm.play(0.5);
+    bgm.setVolume(0);
+    await audio.finishLoading();
+    await started;
+    expect(audio.recording.players.map((p) => p.volume)).toEqual([0]);
+    bgm.setVolume(0.5);
+    expect(audio.recording.players.map((p) => [p.volume, p.state])).toEqual([[0.5, 'playing']]);
+  });
+
   it('registers for lifecycle changes once, however often it is initialised', async () => {
     const audio = new RecordingAudio();
     const { bgm, lifecycle } = music(audio);

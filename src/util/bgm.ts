@@ -26,6 +26,8 @@ export class Bgm {
   private starting: Promise<void> | null = null;
   /** The app is in the background (as last reported), so a track that arrives now waits. */
   private away = false;
+  /** The volume last asked for, which a track still loading takes when it arrives. */
+  private volume = 0;
   private readonly lifecycle: AppLifecycle | undefined;
 
   constructor(options: BgmOptions = {}) {
@@ -48,8 +50,10 @@ export class Bgm {
     if (this.starting) return this.starting;
     if (this.player && this.player.state !== 'stopped') this.player.stop();
     this.playing = true;
+    this.volume = volume;
     const starting = this.audioCache.loop(BGM_TRACK, volume).then((player) => {
       this.player = player;
+      if (player.volume !== this.volume) player.setVolume(this.volume);
       if (this.away) player.pause();
     });
     this.starting = starting;
@@ -58,6 +62,12 @@ export class Bgm {
     };
     starting.then(settle, settle);
     return starting;
+  }
+
+  /** Changes the running track's volume; a track still loading starts at it. */
+  setVolume(volume: number): void {
+    this.volume = volume;
+    this.player?.setVolume(volume);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
