@@ -55,8 +55,18 @@ describe('cafe naming popup', () => {
 
     await field.fill('');
     expect(await preference(page, 'hasNamedCafe')).toBeNull();
+    // "Open!" closes the popup on touch-down; the touch's click must not reach the game beneath.
+    await page.evaluate(() => {
+      const clicks: string[] = [];
+      Object.assign(window, { clicks });
+      document.addEventListener('click', (e) => clicks.push((e.target as Element).tagName), true);
+    });
     await page.getByTestId('open-cafe-button').tap();
     await page.waitForSelector('[data-testid=popup-closed]');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { clicks: string[] }).clicks)).toEqual(
+      [],
+    );
     expect(await page.evaluate(() => window.popups.cafeName())).toBe('My Bubble Tea Cafe');
     expect(await preference(page, 'hasNamedCafe')).toBe(true);
 

@@ -10,6 +10,7 @@ import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { DEFAULT_CAFE_NAME, chosenCafeName, limitCafeName } from './cafeNameInput.ts';
+import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 
 export interface NamingCafePopupWidgetProps {
@@ -99,28 +100,30 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
             textAlign: 'center',
           }}
         />
-        <ShrinkingButtonWidget
-          testId="open-cafe-button"
-          label="Open!"
-          onSettingsCallback={open}
-          style={{ width: 200 * sy, height: 70 * sy }}
-        >
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
-              backgroundSize: '100% 100%',
-              color: '#ffffff',
-              fontSize: 22 * sy,
-            }}
+        <div ref={noClickAfterTouch}>
+          <ShrinkingButtonWidget
+            testId="open-cafe-button"
+            label="Open!"
+            onSettingsCallback={open}
+            style={{ width: 200 * sy, height: 70 * sy }}
           >
-            Open!
-          </div>
-        </ShrinkingButtonWidget>
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
+                backgroundSize: '100% 100%',
+                color: '#ffffff',
+                fontSize: 22 * sy,
+              }}
+            >
+              Open!
+            </div>
+          </ShrinkingButtonWidget>
+        </div>
       </div>
     </PopupWidget>
   );
