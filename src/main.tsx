@@ -1,28 +1,52 @@
+// Program entry: install the browser's platform services, lock portrait where allowed, create
+// the four state objects of the run and show the app in the phone frame.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { createBrowserStorage } from './platform/browserStorage.ts';
+import { createBrowserTime } from './platform/browserTime.ts';
+import { Platform } from './platform/platform.ts';
+import { AppStatesProvider } from './providers/appStates.tsx';
+import { createAppStates } from './screens/appStateObjects.ts';
+import { AppRouter } from './screens/navigation/appRouter.ts';
+import { SippletonApp } from './screens/SippletonApp.tsx';
+import { PhoneFrame } from './widgets/PhoneFrame.tsx';
 
-function TitlePage() {
-  return (
-    <main
-      style={{
-        minHeight: '100dvh',
-        display: 'grid',
-        placeItems: 'center',
-        background: '#FDFBDA',
-        color: '#72515E',
-        fontFamily: 'system-ui, sans-serif',
-        fontSize: 40,
-      }}
-    >
-      Sippleton
-    </main>
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+/** Most browsers refuse outside full screen or an installed app; that is fine. */
+async function lockPortrait(): Promise<void> {
+  try {
+    await (screen.orientation as LockableOrientation | undefined)?.lock?.('portrait-primary');
+  } catch {
+    // not allowed here
+  }
+}
+
+async function start(): Promise<void> {
+  Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
+  if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
+  await lockPortrait();
+  const testHook = import.meta.env.DEV
+    ? await (await import('./devtools/testHook.ts')).prepareTestRun()
+    : null;
+
+  const states = createAppStates();
+  const router = new AppRouter();
+  router.listen();
+  if (testHook) Object.assign(testHook.app, { states, router });
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <PhoneFrame>
+        <AppStatesProvider states={states}>
+          <SippletonApp router={router} />
+        </AppStatesProvider>
+      </PhoneFrame>
+    </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <StrictMode>
-      <TitlePage />
-    </StrictMode>,
-  );
+void start();
