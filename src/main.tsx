@@ -24,12 +24,14 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
+  // Development and test builds only; the production bundle leaves the module out.
+  const testing = import.meta.env.DEV ? await import('./devtools/testHook.ts') : null;
+  const time = createBrowserTime();
+  const clock = testing?.testClock(time.clock) ?? time.clock;
+  Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
   if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
   await lockPortrait();
-  const testHook = import.meta.env.DEV
-    ? await (await import('./devtools/testHook.ts')).prepareTestRun()
-    : null;
+  const testHook = testing ? await testing.prepareTestRun() : null;
 
   const states = createAppStates();
   const router = new AppRouter();

@@ -2,8 +2,12 @@
 // a named or given save before the loading sequence and exposes the app to the browser tests.
 //   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors)
 //   ?save=<json>   a TestSave of the test's own
-// Both wipe the stored game first. window.__cafeTest then holds the live objects.
+//   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
+//   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
+// Seeds wipe the stored game first. window.__cafeTest then holds the live objects.
+import type { Clock } from '../platform/clock.ts';
 import { Platform } from '../platform/platform.ts';
+import { ManualTime } from '../platform/time/manualTime.ts';
 import { AppServices } from '../services/appServices.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from './testSaves.ts';
 
@@ -11,7 +15,11 @@ export interface CafeTestHook {
   /** Wipes the stored game and writes the save (takes effect at the next loading screen). */
   seed(save: TestSave | string): Promise<void>;
   services: { AppServices: typeof AppServices; platform: typeof Platform.services };
-  clock: typeof Platform.services.clock;
+  clock: Clock;
+  /** With ?clock=manual: moves time on, running the timers due. */
+  advance(ms: number): void;
+  /** With ?holdDatabase: lets the loading screen's database open go ahead. */
+  releaseDatabase(): void;
   /** Set by the app once it runs: the state objects and the page stack. */
   app: Record<string, unknown>;
 }
@@ -34,19 +42,49 @@ async function seed(save: TestSave | string): Promise<void> {
   await writeTestSave(save, prefs);
 }
 
-/** Runs before the first screen: writes the save the URL asks for. */
+const params = new URLSearchParams(location.search);
+
+/** The clock to install: the page's own, or a manual one starting at the page's time. */
+export function testClock(real: Clock): Clock {
+  return params.get('clock') === 'manual'
+    ? new ManualTime({ startMs: Math.trunc(real.now()) })
+    : real;
+}
+
+/** Delays every database open of the game until the returned release is called. */
+function holdDatabaseOpens(): () => void {
+  const driver = Platform.services.databaseDriver;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const open = driver.open.bind(driver);
+  driver.open = async (name, options) => {
+    await gate;
+    return open(name, options);
+  };
+  return release;
+}
+
+/** Runs after the platform is installed and before the first screen: writes the asked-for save. */
 export async function prepareTestRun(): Promise<CafeTestHook> {
+  const clock = Platform.services.clock;
   const hook: CafeTestHook = {
     seed,
     services: { AppServices, platform: Platform.services },
-    clock: Platform.services.clock,
+    clock,
+    advance: (ms) => {
+      if (!(clock instanceof ManualTime)) throw new Error('Open the page with ?clock=manual.');
+      clock.advance(ms);
+    },
+    releaseDatabase: () => undefined,
     app: {},
   };
   window.__cafeTest = hook;
-  const params = new URLSearchParams(location.search);
   const named = params.get('seed');
   const own = params.get('save');
   if (own) await seed(JSON.parse(own) as TestSave);
   else if (named) await seed(named);
+  if (params.has('holdDatabase')) {
+    hook.releaseDatabase = holdDatabaseOpens();
+  }
   return hook;
 }
