@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { buildAndPreview, startDevServer, type RunningServer } from './support/server.ts';
 import {
   enterGame,
   openApp,
@@ -164,5 +164,22 @@ describe('navigation', () => {
       await pressStart(page);
       await page.getByTestId('gameplay-screen').waitFor();
     });
+  });
+});
+
+describe('production build', () => {
+  it('has no test hook and no harness page', async () => {
+    const preview = await buildAndPreview();
+    try {
+      await withPage(async (page) => {
+        await page.goto(preview.url + '?seed=twoFloors&clock=manual');
+        await page.getByTestId('loading-screen').waitFor();
+        expect(await page.evaluate(() => typeof window.__cafeTest)).toBe('undefined');
+        const harness = await page.goto(preview.url + 'harness.html');
+        expect(await harness?.text()).not.toContain('devtools/harness');
+      });
+    } finally {
+      await preview.close();
+    }
   });
 });

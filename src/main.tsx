@@ -24,8 +24,10 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  // Development and test builds only; the production bundle leaves the module out.
-  const testing = import.meta.env.DEV ? await import('./devtools/testHook.ts') : null;
+  // Development and test builds only: a production-mode bundle leaves the module out (the mode,
+  // not DEV, decides, so a build made under NODE_ENV=test is still clean).
+  const testing =
+    import.meta.env.MODE !== 'production' ? await import('./devtools/testHook.ts') : null;
   const time = createBrowserTime();
   const clock = testing?.testClock(time.clock) ?? time.clock;
   Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });

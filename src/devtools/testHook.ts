@@ -1,4 +1,4 @@
-// Development and test builds only (main.tsx imports this behind import.meta.env.DEV): prepares
+// Development and test builds only (main.tsx imports it unless the mode is production): prepares
 // a named or given save before the loading sequence and exposes the app to the browser tests.
 //   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors)
 //   ?save=<json>   a TestSave of the test's own
