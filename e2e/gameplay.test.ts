@@ -101,6 +101,19 @@ describe('idle earnings offer', () => {
     });
   });
 
+  it('leaving the page stamps "lastActiveTimestamp"', async () => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, { seed: 'floor0Open' });
+      const before = await page.evaluate(() => Date.now());
+      await page.goto(server.url + 'harness.html');
+      const stored = await page.evaluate(() =>
+        localStorage.getItem('sippleton.lastActiveTimestamp'),
+      );
+      const value = (JSON.parse(stored ?? 'null') as { value: number } | null)?.value ?? 0;
+      expect(value).toBeGreaterThanOrEqual(before);
+    });
+  });
+
   it.each([
     [60, 'false'],
     [61, 'true'],
