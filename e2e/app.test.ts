@@ -129,6 +129,11 @@ describe('loading screen', () => {
 describe('navigation', () => {
   it('back leaves the game instead of returning to the loading screen; cafe and map pages pop back', async () => {
     await withPage(async (page) => {
+      const events: string[] = [];
+      page.on(
+        'console',
+        (m) => m.text().startsWith('analytics ') && events.push(m.text().split(' ')[1]!),
+      );
       await page.goto(server.url + 'harness.html');
       await enterGame(page, server.url, { seed: 'floor0Open' });
       expect(page.url()).toMatch(/#\/gameplay$/);
@@ -142,10 +147,17 @@ describe('navigation', () => {
       await page.getByTestId('page-cafe').waitFor({ state: 'detached' });
       expect(await page.getByTestId('gameplay-screen').count()).toBe(1);
 
-      await page.getByTestId('bottom-map').locator('button').click();
-      await page.getByTestId('page-map').waitFor();
-      await page.goBack();
-      await page.getByTestId('page-map').waitFor({ state: 'detached' });
+      // Shop and Map open the same placeholder page and log different events.
+      for (const [button, event] of [
+        ['bottom-shop', 'wants_in_app_purchase'],
+        ['bottom-map', 'wants_map'],
+      ] as const) {
+        await page.getByTestId(button).locator('button').click();
+        await page.getByTestId('page-map').waitFor();
+        await expect.poll(() => events.filter((e) => e === event).length).toBe(1);
+        await page.goBack();
+        await page.getByTestId('page-map').waitFor({ state: 'detached' });
+      }
 
       await page.goBack();
       await page.waitForURL(/harness\.html/);
@@ -163,6 +175,31 @@ describe('navigation', () => {
       await waitForStartEnabled(page);
       await pressStart(page);
       await page.getByTestId('gameplay-screen').waitFor();
+    });
+  });
+});
+
+describe('reset', () => {
+  it('after a reset a new loading screen loads a first run, and "Start" opens the comic', async () => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await page.evaluate(async () => {
+        const hook = window.__cafeTest!;
+        await hook.services.AppServices.resetGame();
+        (hook.app['router'] as { showNewLoadingScreen(): void }).showNewLoadingScreen();
+      });
+      await page.getByTestId('loading-screen').waitFor();
+      expect(await page.getByTestId('gameplay-screen').count()).toBe(0);
+      await waitForStartEnabled(page);
+      const cash = await page.evaluate(() => {
+        const states = window.__cafeTest!.app['states'] as {
+          playerStats: { availableCash: number };
+        };
+        return states.playerStats.availableCash;
+      });
+      expect(cash).toBe(0);
+      await pressStart(page);
+      await page.getByTestId('page-comic').waitFor();
     });
   });
 });

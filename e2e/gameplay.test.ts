@@ -86,6 +86,22 @@ describe('banners and the cafe-button hint', () => {
   });
 });
 
+describe('ad offers', () => {
+  it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await page.getByTestId('bottom-boost').locator('button').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      expect(await alert.getAttribute('aria-label')).toBe('No Ads available for boosts');
+      expect(await alert.textContent()).toContain('Come back later!');
+      await page.getByTestId('alert-barrier').click({ position: { x: 10, y: 10 } });
+      await alert.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('popup-ad-boost').getAttribute('data-visible')).toBe('false');
+    });
+  });
+});
+
 describe('idle earnings offer', () => {
   it('is offered after more than a minute away (the leave time moved back in localStorage)', async () => {
     await withPage(async (page) => {

@@ -1,6 +1,6 @@
 // The game page: the navigation header (income rate, cash, gems, settings) over a framed body
 // holding the gameplay screen.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { Analytics } from '../platform/analytics.ts';
 import { useAppStates } from '../providers/appStates.tsx';
@@ -18,7 +18,8 @@ export interface MyHomePageProps extends GameplayScreenProps {
 const incomeRate = (cafe: unknown) =>
   calculateEnvironmentEfficiency(cafe as EnvironmentStateProvider);
 
-export function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
+// Pages pushed over the game do not rebuild it.
+export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
   const view = useCalibratedView();
   const states = useAppStates();
   const cafe = states.environmentState as EnvironmentStateProvider;
@@ -58,4 +59,4 @@ export function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
       </div>
     </div>
   );
-}
+});
