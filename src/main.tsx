@@ -2,6 +2,7 @@
 // the four state objects of the run and show the app in the phone frame.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Clock } from './platform/clock.ts';
 import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
@@ -14,13 +15,15 @@ import { PhoneFrame } from './widgets/PhoneFrame.tsx';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
 
-/** Most browsers refuse outside full screen or an installed app; that is fine. */
-async function lockPortrait(): Promise<void> {
-  try {
+/**
+ * Most browsers refuse outside full screen or an installed app; that is fine. The start does not
+ * wait more than half a second for an answer.
+ */
+async function lockPortrait(realClock: Clock): Promise<void> {
+  const lock = (async () => {
     await (screen.orientation as LockableOrientation | undefined)?.lock?.('portrait-primary');
-  } catch {
-    // not allowed here
-  }
+  })().catch(() => undefined);
+  await Promise.race([lock, new Promise<void>((r) => realClock.after(500, r))]);
 }
 
 async function start(): Promise<void> {
@@ -32,7 +35,7 @@ async function start(): Promise<void> {
   const clock = testing?.testClock(time.clock) ?? time.clock;
   Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
   if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
-  await lockPortrait();
+  await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
 
   const states = createAppStates();
