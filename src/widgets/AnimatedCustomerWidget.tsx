@@ -1,6 +1,7 @@
 // One customer after another: walking in from the right to the counter, thinking while waiting,
 // and leaving to the right with a drink, a little lower. Its CustomerController runs the cycle.
 import { UIFactory } from '../factories/uiFactory.tsx';
+import type { CustomerController } from '../providers/clocks/customerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { useEnvironmentState } from '../providers/appStates.tsx';
 import { useObservable } from '../providers/useObservable.ts';
@@ -14,7 +15,12 @@ export interface AnimatedCustomerWidgetProps {
 }
 
 export function AnimatedCustomerWidget(_props: AnimatedCustomerWidgetProps) {
-  const customer = useObservable(useCafeClocks().customer);
+  const clocks = useCafeClocks();
+  return clocks ? <CustomerFigure customer={clocks.customer} /> : null;
+}
+
+function CustomerFigure({ customer }: { customer: CustomerController }) {
+  useObservable(customer);
   // "Thinking" follows the cafe's waiting flag, which changes on the cafe's own notifications.
   useEnvironmentState<EnvironmentStateProvider>();
   const sy = UIFactory.scaleY;

@@ -19,7 +19,7 @@ export interface AnimatedRunnerWidgetProps {
 }
 
 export function AnimatedRunnerWidget(props: AnimatedRunnerWidgetProps) {
-  const runner = useCafeClocks().runnerOf(props.floor);
+  const runner = useCafeClocks()?.runnerOf(props.floor);
   if (!runner) return null;
   return <RunnerFigure runner={runner} {...props} />;
 }

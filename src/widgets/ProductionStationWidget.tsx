@@ -24,7 +24,7 @@ export interface ProductionStationWidgetProps {
 }
 
 export function ProductionStationWidget({ floor }: ProductionStationWidgetProps) {
-  const clock = useCafeClocks().craftingClockOf(floor);
+  const clock = useCafeClocks()?.craftingClockOf(floor);
   if (!clock) return null;
   return <KitchenFloor floor={floor} clock={clock} />;
 }

@@ -1,7 +1,8 @@
-// The clocks of the cafe on screen, handed to the scene views. The gameplay screen (or a
-// harness) owns them through useOwnedCafeClocks; the views only draw the controllers' values
-// and forward taps to them.
+// The clocks of the cafe on screen, shared by all the scene views. A screen may own them and hand
+// them down with <CafeClocksProvider>; without one, the views share one set per cafe state,
+// created when the first scene view appears and disposed when the last one goes.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useAppStates } from '../../providers/appStates.tsx';
 import { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 import { platformClockDeps, type ClockDeps } from '../../providers/clocks/clockDeps.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
@@ -19,36 +20,58 @@ export function CafeClocksProvider({
   return <CafeClocksContext.Provider value={clocks}>{children}</CafeClocksContext.Provider>;
 }
 
-export function useCafeClocks(): CafeClocks {
-  const clocks = useContext(CafeClocksContext);
-  if (!clocks) throw new Error('Scene views need a <CafeClocksProvider> above them.');
-  return clocks;
-}
-
-/**
- * Creates the cafe's clocks when the scene appears and disposes them when it goes. Floor 0's
- * level-up step sets the popup state's flag directly, without a notification.
- */
-export function useOwnedCafeClocks(
+/** The clocks wired to the popup state: the menu board opens the menu, floor 0 flags its step. */
+export function createCafeClocks(
   cafe: EnvironmentStateProvider,
   interaction: GameplayInteractionProvider,
-  deps: () => ClockDeps = platformClockDeps,
-): CafeClocks | null {
-  const [clocks, setClocks] = useState<CafeClocks | null>(null);
+  deps: ClockDeps = platformClockDeps(),
+): CafeClocks {
+  return new CafeClocks(cafe, deps, {
+    onOpenMenu: () => interaction.showDrinkMenuPopup(),
+    // Written directly, without a notification: the floor view reads it on its next build.
+    onFirstLevelUpPending: () => {
+      interaction.firstLevelUpPending = true;
+    },
+  });
+}
+
+const shared = new WeakMap<object, { clocks: CafeClocks; users: number }>();
+
+function acquire(cafe: EnvironmentStateProvider, interaction: GameplayInteractionProvider) {
+  let entry = shared.get(cafe);
+  if (!entry) {
+    entry = { clocks: createCafeClocks(cafe, interaction), users: 0 };
+    shared.set(cafe, entry);
+  }
+  entry.users++;
+  return entry.clocks;
+}
+
+function release(cafe: EnvironmentStateProvider, clocks: CafeClocks) {
+  const entry = shared.get(cafe);
+  if (!entry || entry.clocks !== clocks) return;
+  if (--entry.users > 0) return;
+  shared.delete(cafe);
+  clocks.dispose();
+}
+
+/** The scene's clocks; null for the first render of a view that shares them. */
+export function useCafeClocks(): CafeClocks | null {
+  const provided = useContext(CafeClocksContext);
+  const states = useAppStates();
+  const cafe = states.environmentState as EnvironmentStateProvider;
+  const interaction = states.gameplayInteraction;
+  const [own, setOwn] = useState<CafeClocks | null>(null);
   useEffect(() => {
-    const created = new CafeClocks(cafe, deps(), {
-      onOpenMenu: () => interaction.showDrinkMenuPopup(),
-      onFirstLevelUpPending: () => {
-        interaction.firstLevelUpPending = true;
-      },
-    });
-    // The clocks run timers, so they are made and disposed with the scene, not during render.
+    if (provided) return;
+    // The clocks run timers, so they are taken and given back with the view, not in a render.
+    const clocks = acquire(cafe, interaction);
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setClocks(created);
+    setOwn(clocks);
     return () => {
-      created.dispose();
-      setClocks(null);
+      release(cafe, clocks);
+      setOwn(null);
     };
-  }, [cafe, interaction, deps]);
-  return clocks;
+  }, [provided, cafe, interaction]);
+  return provided ?? own;
 }
