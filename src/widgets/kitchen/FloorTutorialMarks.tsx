@@ -7,14 +7,14 @@ import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import type { FloorTutorialFlags } from '../../providers/clocks/craftingClock.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
+// Pointers never take a tap from what they point at.
+const markStyle = { position: 'absolute', pointerEvents: 'none' } as const;
+
 export function FloorTutorialMarks({ flags }: { flags: FloorTutorialFlags }) {
   const sy = UIFactory.scaleY;
   if (flags.firstTimeChefTap !== true)
     return (
-      <div
-        data-testid="chef-arrow"
-        style={{ position: 'absolute', left: 100 * sy, bottom: 40 * sy }}
-      >
+      <div data-testid="chef-arrow" style={{ ...markStyle, left: 100 * sy, bottom: 40 * sy }}>
         {UIFactory.verticalMirrorFlipWidget(
           <InstructionArrowWidget width={30 * sy} height={30 * sy} />,
         )}
@@ -32,10 +32,7 @@ function LevelUpArrow() {
     cafe.firstTimeChefTap && cafe.firstTimeServingTrayTap && cafe.firstTimeCashierTap;
   if (!tapsDone || !interaction.firstLevelUpPending) return null;
   return (
-    <div
-      data-testid="level-arrow"
-      style={{ position: 'absolute', right: 40 * sy, bottom: 80 * sy }}
-    >
+    <div data-testid="level-arrow" style={{ ...markStyle, right: 40 * sy, bottom: 80 * sy }}>
       <InstructionArrowWidget width={30 * sy} height={30 * sy} />
     </div>
   );

@@ -27,7 +27,7 @@ export function LevelButton({ level, affordable, onPressed }: LevelButtonProps) 
           {UIFactory.createLevelButton(`Level ${level}`, onPressed)}
         </div>
         {affordable && (
-          <div style={{ position: 'absolute', left: 3 * sy, top: 0 }}>
+          <div style={{ position: 'absolute', left: 3 * sy, top: 0, pointerEvents: 'none' }}>
             <UpgradeArrowWidget width={15 * sy} height={30 * sy} />
           </div>
         )}

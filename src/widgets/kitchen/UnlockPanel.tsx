@@ -29,7 +29,15 @@ export function UnlockPanel(props: UnlockPanelProps) {
   const sy = UIFactory.scaleY;
   const sx = UIFactory.scaleX;
   const arrowAt = (left: number, testId: string) => (
-    <div data-testid={testId} style={{ position: 'absolute', left: left * sx, top: 50 * sy }}>
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        left: left * sx,
+        top: 50 * sy,
+        pointerEvents: 'none',
+      }}
+    >
       <InstructionArrowWidget width={30 * sy} height={30 * sy} />
     </div>
   );
