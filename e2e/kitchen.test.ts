@@ -160,6 +160,7 @@ describe('ProductionStationWidget', () => {
       .poll(() => f0.getByTestId('kitchen-tray-count').first().textContent())
       .not.toBe('0 ');
     await f0.getByTestId('kitchen-tray-drinks').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/open-floor-with-drinks.png` });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -188,6 +189,39 @@ describe('ProductionStationWidget', () => {
       await context.close();
     },
   );
+
+  it('marks an affordable level, opens the level popup, and points there after the counter steps', async () => {
+    const { page, context, errors } = await openKitchen();
+    await openFirstFloor(page);
+    const f0 = floor(page, 0);
+    expect(await f0.getByTestId('kitchen-level').textContent()).toBe('Level 1');
+    expect(await f0.getByTestId('upgrade-arrow').count()).toBe(0);
+    await page.evaluate(() => {
+      const { cafe, wallet } = window.__kitchen!;
+      wallet.increaseCash(cafe.productionStationUpgradeCost(0, 'one'));
+      // The counter's tray and cashier steps are done (the counter view sets these directly).
+      cafe.firstTimeChefTap = true;
+      cafe.firstTimeServingTrayTap = true;
+      cafe.firstTimeCashierTap = true;
+      cafe.completeGoodProductionByFloor(0);
+    });
+    await f0.getByTestId('upgrade-arrow').waitFor();
+    // Still pointing at the chef: the floor's own chef step has not been done on this view.
+    expect(await f0.getByTestId('level-arrow').count()).toBe(0);
+    for (let i = 0; i < 3; i++) await f0.getByTestId('chef-tap').tap();
+    await f0.getByTestId('level-arrow').waitFor();
+    expect(await page.evaluate(() => window.__kitchen!.interaction.firstLevelUpPending)).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/level-arrow.png` });
+
+    await f0.getByRole('button', { name: 'Level 1' }).tap();
+    const popup = await page.evaluate(() => {
+      const i = window.__kitchen!.interaction;
+      return [i.levelPopupProductionStationShowing, i.productionFloorLevelsUIShowing];
+    });
+    expect(popup).toEqual([true, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('AnimatedRunnerWidget', () => {
