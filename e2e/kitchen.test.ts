@@ -130,7 +130,18 @@ describe('ProductionStationWidget', () => {
     const f0 = floor(page, 0);
     await f0.getByTestId('chef-arrow').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/open-floor.png` });
+    const chefHeight = () =>
+      f0.getByTestId('chef-box').evaluate((el) => el.getBoundingClientRect().height);
+    expect(await chefHeight()).toBe(135);
     for (let i = 0; i < 3; i++) await f0.getByTestId('chef-tap').tap();
+    // Each tap lifts the chef to 140 for 100 ms; the next frame after that shows 135 again.
+    const bumped = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('[data-testid=chef-tap]')!.click();
+      await new Promise((r) => requestAnimationFrame(r));
+      return document.querySelector('[data-testid=chef-box]')!.getBoundingClientRect().height;
+    });
+    expect(bumped).toBe(140);
+    await expect.poll(chefHeight).toBe(135);
     await expect.poll(() => f0.getByTestId('chef-arrow').count()).toBe(0);
     expect(await page.evaluate(() => window.__kitchen!.cafe.firstTimeChefTap)).toBe(true);
     await expect.poll(() => pref(page, 'firstTimeChefTap')).toBe(true);

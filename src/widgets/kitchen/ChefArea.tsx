@@ -41,7 +41,11 @@ export function ChefGroup({ chefRef }: { chefRef: React.RefObject<HTMLDivElement
   const sy = UIFactory.scaleY;
   return (
     <div data-testid="chef-group" style={groupStyle()}>
-      <div ref={chefRef} style={{ position: 'absolute', left: 20 * sy, top: 0, width: 200 * sy }}>
+      <div
+        ref={chefRef}
+        data-testid="chef-box"
+        style={{ position: 'absolute', left: 20 * sy, top: 0, width: 200 * sy }}
+      >
         <CharacterAnimation
           testId="chef-figure"
           file="tobbin_chef.flr"
