@@ -8,7 +8,11 @@ import { GameplayInteractionProvider } from '../../providers/gameplayInteraction
 import { GameLoader } from '../../services/gameLoader.ts';
 import { PhoneFrame } from '../PhoneFrame.tsx';
 
-async function loadStates(): Promise<AppStates> {
+// One load per page, also when a development double-run of effects asks twice.
+let loaded: Promise<AppStates> | null = null;
+const loadStates = () => (loaded ??= load());
+
+async function load(): Promise<AppStates> {
   const { wallet, cafe } = createGameState();
   const loader = new GameLoader(wallet, cafe);
   await loader._loadPlayer();
