@@ -275,3 +275,40 @@ describe('AnimatedRunnerWidget', () => {
     await context.close();
   });
 });
+
+describe('AnimatedCustomerWidget', () => {
+  it('walks in mirrored, thinks at the counter, and leaves unmirrored and lower with a drink', async () => {
+    const { page, context, errors } = await openKitchen();
+    const customer = page.getByTestId('customer');
+    const figure = customer.getByTestId('customer-figure');
+    const shown = async () => ({
+      animation: await figure.getAttribute('data-animation'),
+      mirrored: await figure.getAttribute('data-mirrored'),
+    });
+    expect(await shown()).toEqual({ animation: 'CustomerWalking', mirrored: 'true' });
+    // Cashier taps bring the walking customer 0.1 of the path nearer each.
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) window.__kitchen!.clocks!.customer.onAdvanceCustomer();
+    });
+    await expect.poll(shown).toEqual({ animation: 'CustomerStandingThinking', mirrored: 'true' });
+    expect(await customer.evaluate((el) => el.style.transform)).toBe('translate(0%, 0%)');
+    expect(await page.evaluate(() => window.__kitchen!.cafe.areCustomersWaiting)).toBe(true);
+
+    await page.evaluate(() => {
+      const { cafe, clocks } = window.__kitchen!;
+      cafe.finishTransaction();
+      clocks!.customer.onReverseCustomer();
+    });
+    await expect.poll(shown).toEqual({ animation: 'CustomerWalkingWithBoba', mirrored: 'false' });
+    // On the way out the path ends 0.2 of the figure's height lower, off to the right.
+    await expect
+      .poll(() =>
+        customer.evaluate((el) =>
+          /translate\((\d[\d.]*)%, (\d[\d.]*)%\)/.exec(el.style.transform)?.slice(1).map(Number),
+        ),
+      )
+      .toSatisfy((xy: number[] | undefined) => !!xy && xy[0]! > 0 && xy[1]! > 0 && xy[1]! <= 20);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,5 +1,5 @@
 // Dev-only: the first three kitchen floors of the loaded save as the gameplay screen stacks them,
-// and the counter's runner where the counter draws it, with the state objects on window so the
+// and the counter's runner and customer where the counter draws them, with the state objects on window so the
 // browser tests can drive the game through its own operations.
 import { useEffect } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -8,6 +8,7 @@ import { useAppStates } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
+import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
 import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
 import { ProductionStationWidget } from '../ProductionStationWidget.tsx';
 import { HarnessShell, harnessProvidesStates } from '../scene/harnessShell.tsx';
@@ -60,6 +61,9 @@ function KitchenFloors() {
       >
         <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
           <AnimatedRunnerWidget floor={-1} isServingStation width={240 * sy} height={130 * sy} />
+        </div>
+        <div style={{ position: 'absolute', left: 100 * sy, top: 150 * sy }}>
+          <AnimatedCustomerWidget />
         </div>
       </div>
       <div style={{ position: 'absolute', left: 0, top: 420 * sy, width: '100%' }}>
