@@ -4,7 +4,7 @@
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { StationOpenState } from '../models/index.ts';
-import { useAppStates, useGameplayInteraction } from '../providers/appStates.tsx';
+import { useAppStates } from '../providers/appStates.tsx';
 import type { CraftingClock } from '../providers/clocks/craftingClock.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
@@ -25,7 +25,8 @@ export interface ProductionStationWidgetProps {
 
 export function ProductionStationWidget({ floor }: ProductionStationWidgetProps) {
   const clock = useCafeClocks()?.craftingClockOf(floor);
-  if (!clock) return null;
+  // Keeps the floor's place in the list while the clocks are being made.
+  if (!clock) return <div style={{ height: 140 * UIFactory.scaleY }} />;
   return <KitchenFloor floor={floor} clock={clock} />;
 }
 
@@ -33,7 +34,8 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
   const states = useAppStates();
   const cafe = useObservable(states.environmentState as EnvironmentStateProvider);
   useObservable(clock);
-  const interaction = useGameplayInteraction();
+  // Only the popup operations are needed here; the level-up pointer follows the popup state.
+  const interaction = states.gameplayInteraction;
   const { chef, craft } = useChefHeight(clock);
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
