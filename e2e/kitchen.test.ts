@@ -244,6 +244,9 @@ describe('AnimatedRunnerWidget', () => {
     await page.waitForTimeout(600);
     const figure = counterRunner.getByTestId('runner-figure');
     expect(await figure.getAttribute('data-animation')).toBe('ServerStandingNeutral');
+    await figure
+      .locator('[data-flr-state=playing][data-flr-animation=ServerStandingNeutral]')
+      .waitFor();
     expect(await counterRunner.evaluate((el) => el.style.transform)).toBe('translate(0%, 0%)');
     const state = await page.evaluate(() => {
       const { cafe, clocks } = window.__kitchen!;
@@ -308,6 +311,16 @@ describe('AnimatedCustomerWidget', () => {
         ),
       )
       .toSatisfy((xy: number[] | undefined) => !!xy && xy[0]! > 0 && xy[1]! > 0 && xy[1]! <= 20);
+    expect(await figure.getAttribute('data-skin')).toBeNull();
+
+    // Hurried out, the customer is followed by the next one, who looks different.
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) window.__kitchen!.clocks!.customer.onAdvanceCustomer();
+    });
+    await expect
+      .poll(shown, { timeout: 5000 })
+      .toEqual({ animation: 'CustomerWalking', mirrored: 'true' });
+    expect(await figure.getAttribute('data-skin')).toBe('peach');
     expect(errors).toEqual([]);
     await context.close();
   });
