@@ -106,6 +106,7 @@ describe('ProductionStationWidget', () => {
       .locator('[data-testid=kitchen-floor-0][data-open-state=unlockedNeedsGood]')
       .waitFor();
     await floor(page, 0).getByTestId('create-arrow').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/create-step.png` });
     expect(await floor(page, 0).getByTestId('unlock-arrow').count()).toBe(0);
     await expect.poll(() => pref(page, 'firstStationUnlocked')).toBe(true);
 
@@ -172,6 +173,23 @@ describe('ProductionStationWidget', () => {
       .not.toBe('0 ');
     await f0.getByTestId('kitchen-tray-drinks').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/open-floor-with-drinks.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the generic drink tray for produced drinks of a floor whose drink is missing', async () => {
+    const { page, context, errors } = await openKitchen();
+    await openFirstFloor(page);
+    const f0 = floor(page, 0);
+    expect(await f0.getByTestId('kitchen-tray-generic').count()).toBe(0);
+    await page.evaluate(() => {
+      const { cafe } = window.__kitchen!;
+      // A save whose drink row was lost: the floor is open and crafts, but has no drink.
+      cafe.productionStations![0]!.good = null;
+      cafe.completeGoodProductionByFloor(0);
+    });
+    await f0.getByTestId('kitchen-tray-generic').waitFor();
+    expect(await f0.getByTestId('kitchen-tray-drinks').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
