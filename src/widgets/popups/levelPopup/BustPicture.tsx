@@ -1,0 +1,18 @@
+// The server's or the cashier's bust on the picture plate: as wide as the plate, from the top.
+import { cssImage } from '../../../factories/assets.ts';
+
+export function BustPicture({ path }: { path: string }) {
+  return (
+    <div
+      data-testid="level-popup-bust"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: cssImage(path),
+        backgroundSize: '100% auto',
+        backgroundPosition: 'top center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
