@@ -27,9 +27,21 @@ export function LevelProgressBar({ fraction, glowing, gemRef }: LevelProgressBar
         flex: 'none',
         width: 120 * sy,
         height: 35 * sy,
-        boxShadow: glowing ? `0 0 ${15}px ${5}px ${argbToCss(0xffe040fb)}` : undefined,
       }}
     >
+      {glowing && (
+        // The glow lies under the whole box, as a soft-edged shadow, not only outside its edge.
+        <div
+          data-testid="level-progress-glow"
+          style={{
+            position: 'absolute',
+            inset: -5,
+            background: argbToCss(0xffe040fb),
+            filter: 'blur(7.5px)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       <div
         style={{
           position: 'absolute',
