@@ -83,7 +83,11 @@ export function ProductionStationLevelPopupWidget({
       price={price}
       disabled={disabled}
       onUpgrade={() =>
-        purchase.upgrade((m) => cafe.increaseProductionStationLevel(floor, m), recordFirstLevelUp)
+        purchase.upgrade({
+          isDisabled: (m) => cafe.isProductionStationLevelButtonDisabled(floor, m),
+          buy: (m) => cafe.increaseProductionStationLevel(floor, m),
+          afterPurchase: recordFirstLevelUp,
+        })
       }
       gemRef={purchase.gemRef}
       progressGlow={hint}

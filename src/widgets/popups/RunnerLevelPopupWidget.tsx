@@ -39,7 +39,12 @@ export function RunnerLevelPopupWidget({ closeCallback }: RunnerLevelPopupWidget
       onSelect={purchase.select}
       price={cafe.runnerUpgradeCost(purchase.multiplier)}
       disabled={cafe.isRunnerLevelButtonDisabled(purchase.multiplier)}
-      onUpgrade={() => purchase.upgrade((m) => cafe.increaseRunnerLevel(m))}
+      onUpgrade={() =>
+        purchase.upgrade({
+          isDisabled: (m) => cafe.isRunnerLevelButtonDisabled(m),
+          buy: (m) => cafe.increaseRunnerLevel(m),
+        })
+      }
       gemRef={purchase.gemRef}
       closeCallback={closeCallback}
     />

@@ -42,7 +42,12 @@ export function ServingStationLevelPopupWidget({
       onSelect={purchase.select}
       price={cafe.servingStationUpgradeCost(purchase.multiplier)}
       disabled={cafe.isServingStationLevelButtonDisabled(purchase.multiplier)}
-      onUpgrade={() => purchase.upgrade((m) => cafe.increaseServingStationLevel(m))}
+      onUpgrade={() =>
+        purchase.upgrade({
+          isDisabled: (m) => cafe.isServingStationLevelButtonDisabled(m),
+          buy: (m) => cafe.increaseServingStationLevel(m),
+        })
+      }
       gemRef={purchase.gemRef}
       closeCallback={closeCallback}
     />

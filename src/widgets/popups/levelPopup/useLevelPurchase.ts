@@ -1,17 +1,17 @@
 // The state every level popup keeps: the chosen purchase size and the gem that celebrates a
-// purchase (a pulse each time, stars when a milestone was reached).
+// purchase.
 import { useRef, useState, type RefObject } from 'react';
 import type { UpgradeMultiplier } from '../../../factories/mathFactory.ts';
 import type { ShiningGemHandle } from '../../ShiningGemWidget.tsx';
 import { purchaseSize } from './levelMilestone.ts';
+import { purchaseLevels, type StationPurchase } from './levelPurchase.ts';
 
 export interface LevelPurchase {
   selectedIndex: number;
   multiplier: UpgradeMultiplier;
   select: (index: number) => void;
   gemRef: RefObject<ShiningGemHandle | null>;
-  /** Buys with the chosen size; `afterPurchase` runs between the purchase and the gem. */
-  upgrade: (buy: (m: UpgradeMultiplier) => boolean, afterPurchase?: () => void) => void;
+  upgrade: (station: StationPurchase) => void;
 }
 
 export function useLevelPurchase(): LevelPurchase {
@@ -23,11 +23,6 @@ export function useLevelPurchase(): LevelPurchase {
     multiplier,
     select: setSelectedIndex,
     gemRef,
-    upgrade(buy, afterPurchase) {
-      const milestoneReached = buy(multiplier);
-      afterPurchase?.();
-      gemRef.current?.animateGem();
-      if (milestoneReached) gemRef.current?.animateStars();
-    },
+    upgrade: (station) => void purchaseLevels(station, multiplier, gemRef.current),
   };
 }
