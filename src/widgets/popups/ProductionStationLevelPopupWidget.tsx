@@ -59,7 +59,7 @@ export function ProductionStationLevelPopupWidget({
       title={`Kitchen Counter ${floor + 1}`}
       picture={
         <div style={pictureCentre}>
-          <DrinkWidget width={100 * sy} height={100 * sy} good={good ?? Good.emptyGood()} />
+          <DrinkWidget width={80 * sy} height={80 * sy} good={good ?? Good.emptyGood()} />
         </div>
       }
       name={good?.name ?? ''}
@@ -116,7 +116,7 @@ function clearFirstLevelUpPending(interaction: GameplayInteractionProvider): voi
   interaction.firstLevelUpPending = false;
 }
 
-// The drink is drawn larger than its plate, centred on it, so the cup stands on the plate's shadow.
+// The drink fills its plate, standing on the plate's shadow rather than spilling over the edges.
 const pictureCentre = {
   position: 'absolute',
   inset: 0,
