@@ -25,6 +25,8 @@ interface Opened {
   page: Page;
   context: BrowserContext;
   errors: string[];
+  /** Analytics event names in the order logged (the harness logs them to the console). */
+  events: string[];
 }
 
 /** A fresh browser profile showing one harness view. */
@@ -33,10 +35,15 @@ async function open(view: string, query = ''): Promise<Opened> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const events: string[] = [];
+  page.on('console', (m) => {
+    const [kind, name] = m.text().split(' ');
+    if (kind === 'analytics' && name) events.push(name);
+  });
   await page.goto(`${server.url}harness.html?view=${view}${query}`);
   await page.waitForFunction(() => window.__harness?.ready === true);
   expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
-  return { page, context, errors };
+  return { page, context, errors, events };
 }
 
 /** The front room of a save made from the query (see ServingStation.harness.tsx). */
@@ -157,6 +164,22 @@ describe('counter', () => {
     await page.getByTestId('serving-tray-tap').tap();
     await page.getByTestId('counter-arrow-tray').waitFor({ state: 'detached' });
     expect(await storedFlag(page, 'firstTimeServingTrayTap')).toBe(true);
+    await page.getByTestId('serving-tray-tap').tap();
+    expect(opened.events.filter((e) => e === 'server_served_manually')).toHaveLength(1);
+    await close(opened);
+  });
+
+  it('points at the cashier once drinks wait, until the third cashier tap', async () => {
+    const opened = await openCounter('&done=chef,tray&goods=3');
+    const { page } = opened;
+    await page.getByTestId('counter-arrow-cashier').waitFor();
+    await page.getByTestId('cashier-tap').tap();
+    await page.getByTestId('cashier-tap').tap();
+    expect(await page.getByTestId('counter-arrow-cashier').count()).toBe(1);
+    await page.getByTestId('cashier-tap').tap();
+    await page.getByTestId('counter-arrow-cashier').waitFor({ state: 'detached' });
+    expect(await storedFlag(page, 'firstTimeCashierTap')).toBe(true);
+    expect(opened.events.filter((e) => e === 'cashier_sold_manually')).toHaveLength(1);
     await close(opened);
   });
 
@@ -212,6 +235,8 @@ describe('counter', () => {
     );
     await expect.poll(() => face.getAttribute('data-glowing')).toBe('false');
     expect(await storedFlag(page, 'firstCafeMenuUsed')).toBe(true);
+    await page.getByTestId('menu-board').tap();
+    await expect.poll(() => opened.events.filter((e) => e === 'cafe_menu_opened').length).toBe(2);
     await close(opened);
   });
 });
