@@ -34,6 +34,11 @@ export interface ServingStationWidgetProps {
 export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
 /** The menu board glows once the second kitchen reaches this level. */
 export const MENU_GLOW_FROM_FLOOR1_LEVEL = 3;
+/**
+ * Left edge of the customer's box. The figure is centred in its 190-wide box, so this puts a
+ * waiting customer on the floor just past the counter's end (x 215) rather than on its top.
+ */
+export const CUSTOMER_LEFT = 170;
 
 function floorLevel(cafe: EnvironmentStateProvider, floor: number): number {
   return (cafe.productionStations?.length ?? 0) > floor ? cafe.productionStationLevel(floor) : 0;
@@ -133,7 +138,7 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
           </div>
         </>
       )}
-      <div style={at(100 * sy, 150 * sy)}>
+      <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
         <AnimatedCustomerWidget />
       </div>
       <SaleLabel
