@@ -1,28 +1,13 @@
-// The cafe's front room: decor, counter, menu board, cashier, server, customer, the tray of
-// drinks waiting to be sold and the counter's tutorial pointers. The counter's clock (the
-// purchase) and its tap handling live in its CounterController; this view draws them.
-import { UpgradeMultiplier } from '../factories/mathFactory.ts';
+// The cafe's front room: background, decor and counter, and in front of them the counter's
+// figures, tray, buttons and tutorial pointers. The purchase clock and the taps live in the
+// counter's CounterController (from the cafe's clocks); this view draws them.
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { haptics } from '../platform/haptics.ts';
-import {
-  useEnvironmentState,
-  useGameplayInteraction,
-  usePlayerStats,
-} from '../providers/appStates.tsx';
+import { useAppStates, useEnvironmentState, usePlayerStats } from '../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { AnimatedCustomerWidget } from './AnimatedCustomerWidget.tsx';
-import { AnimatedRunnerWidget } from './AnimatedRunnerWidget.tsx';
 import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx';
-import { Cashier } from './counter/Cashier.tsx';
-import { CounterTutorialArrows } from './counter/CounterTutorialArrows.tsx';
-import { CounterLevelButton } from './counter/LevelButton.tsx';
-import { MenuBoard } from './counter/MenuBoard.tsx';
-import { PurchaseProgressBar } from './counter/PurchaseProgressBar.tsx';
+import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
-import { SaleLabel } from './counter/SaleLabel.tsx';
-import { ServingTray } from './counter/ServingTray.tsx';
-import { TapArea } from './counter/TapArea.tsx';
 import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
 import { useCounterController } from './counter/useCounterController.ts';
 
@@ -30,36 +15,17 @@ export interface ServingStationWidgetProps {
   placeholder?: never;
 }
 
-/** The server and the counter can be levelled once the first kitchen reaches this level. */
-export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
-/** The menu board glows once the second kitchen reaches this level. */
-export const MENU_GLOW_FROM_FLOOR1_LEVEL = 3;
-/**
- * Left edge of the customer's box. The figure is centred in its 190-wide box, so this puts a
- * waiting customer on the floor just past the counter's end (x 215) rather than on its top.
- */
-export const CUSTOMER_LEFT = 170;
-
-function floorLevel(cafe: EnvironmentStateProvider, floor: number): number {
-  return (cafe.productionStations?.length ?? 0) > floor ? cafe.productionStationLevel(floor) : 0;
-}
-
 export function ServingStationWidget(_props: ServingStationWidgetProps) {
   const cafe = useEnvironmentState<EnvironmentStateProvider>();
   const wallet = usePlayerStats<PlayerStatsProvider>();
-  const popups = useGameplayInteraction();
+  // Only its operations are called here: popup changes need no redraw of the room.
+  const popups = useAppStates().gameplayInteraction;
   const counter = useCounterController();
-  const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
-  if (!counter || !cafe.servingStation || !cafe.runner) return null;
+  const loaded = cafe.servingStation !== null && cafe.runner !== null;
 
-  const goodsToServe = cafe.servingStationGoodsToServe;
-  const levelsShown = floorLevel(cafe, 0) >= COUNTER_LEVELS_FROM_FLOOR0_LEVEL;
-  const glowing =
-    counter.firstCafeMenuUsed !== true && floorLevel(cafe, 1) >= MENU_GLOW_FROM_FLOOR1_LEVEL;
-  const cash = wallet.availableCash;
-  const at = (left: number, top: number) => ({ position: 'absolute', left, top }) as const;
-
+  // The room keeps its height while the save loads and the clocks are made, so the scene
+  // below it does not jump.
   return (
     <div
       data-testid="serving-station"
@@ -79,95 +45,9 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         fit="fitHeight"
         style={{ left: 0, top: 0, width: 320 * sy, height: ROOM_HEIGHT * sy }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 75 * sy,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <MenuBoard
-          goods={cafe.getAllProductionStationGoods}
-          glowing={glowing}
-          onTap={() => {
-            popups.showDrinkMenuPopup();
-            counter.menuTap();
-          }}
-        />
-      </div>
-      <div style={at(5 * sy, 160 * sy)}>
-        <Cashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
-      </div>
-      <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
-        <AnimatedRunnerWidget floor={-1} isServingStation width={240 * sy} height={130 * sy} />
-      </div>
-      <div style={at(110 * sy, 300 * sy)}>
-        <ServingTray
-          goodsToServe={goodsToServe}
-          scale={counter.trayScale}
-          onTap={() => {
-            haptics().lightImpact();
-            counter.trayTap();
-          }}
-        />
-      </div>
-      {levelsShown && (
-        <>
-          <div style={at(90 * sy, 370 * sy)}>
-            <CounterLevelButton
-              testId="runner-level-button"
-              level={cafe.runnerLevel}
-              affordable={cafe.runnerUpgradeCost(UpgradeMultiplier.one) <= cash}
-              onTap={() => popups.showRunnerLevelPopup()}
-              arrowLeft={3}
-              arrowTop={0}
-            />
-          </div>
-          <div style={at(10 * sx, 130 * sy)}>
-            <CounterLevelButton
-              testId="counter-level-button"
-              level={cafe.servingStationLevel}
-              affordable={cafe.servingStationUpgradeCost(UpgradeMultiplier.one) <= cash}
-              onTap={() => popups.showServingStationLevelPopup()}
-              arrowLeft={3 * sy}
-              arrowTop={1 * sy}
-            />
-          </div>
-        </>
+      {loaded && counter && (
+        <CounterFront cafe={cafe} counter={counter} popups={popups} cash={wallet.availableCash} />
       )}
-      <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
-        <AnimatedCustomerWidget />
-      </div>
-      <SaleLabel
-        cash={counter.lastSaleCash}
-        top={counter.saleLabelTop}
-        visible={counter.saleLabelVisible}
-        onGlideEnd={() => counter.hideSaleLabel()}
-      />
-      {counter.showsPurchaseProgress && (
-        <div style={at(110 * sy, 190 * sy)}>
-          <PurchaseProgressBar purchase={counter.purchase} />
-        </div>
-      )}
-      <TapArea
-        testId="cashier-tap"
-        style={{ left: 70 * sy, top: 190 * sy, width: 60 * sy, height: 100 * sy }}
-        onTap={() => {
-          haptics().lightImpact();
-          counter.cashierTap();
-        }}
-      />
-      <CounterTutorialArrows
-        trayStepDone={counter.firstTimeServingTrayTap}
-        cashierStepDone={counter.firstTimeCashierTap}
-        chefFlag={cafe.firstTimeChefTap}
-        trayFlag={cafe.firstTimeServingTrayTap}
-        cashierFlag={cafe.firstTimeCashierTap}
-        goodsToServe={goodsToServe}
-      />
     </div>
   );
 }
