@@ -159,7 +159,13 @@ describe('counter', () => {
     const { page } = opened;
     await page.getByTestId('counter-arrow-tray').waitFor();
     await page.getByTestId('serving-tray-tap').tap();
-    expect(await page.evaluate(() => window.__counter?.clocks?.counterRunner.started)).toBe(true);
+    // The server starts at 95 % of its walk to the counter.
+    const runner = await page.evaluate(() => {
+      const r = window.__counter?.clocks?.counterRunner;
+      return { started: r?.started, value: r?.controller.value };
+    });
+    expect(runner.started).toBe(true);
+    expect(runner.value).toBeGreaterThanOrEqual(0.95);
     await page.getByTestId('counter-arrow-tray').waitFor();
     await page.getByTestId('serving-tray-tap').tap();
     await page.getByTestId('counter-arrow-tray').waitFor({ state: 'detached' });
