@@ -87,3 +87,48 @@ export function placeDecorItem(state: DecorSlotSetters, item: EnvironmentDecorIt
   state[setter](item);
   return true;
 }
+
+export interface DecorShop extends DecorSlotSetters {
+  purchaseDecorItem(key: string): void;
+}
+
+export interface DecorButtonPress {
+  shop: DecorShop;
+  item: EnvironmentDecorItem;
+  state: DecorItemState;
+  gems: number;
+  close: () => void;
+  logWish: (key: string) => void;
+}
+
+/**
+ * Runs the button's action. Buying goes: pay and own, place, close, then log the wish; an item
+ * too dear only logs. Returns whether the popup was closed.
+ */
+export function pressDecorItemButton({
+  shop,
+  item,
+  state,
+  gems,
+  close,
+  logWish,
+}: DecorButtonPress): boolean {
+  switch (decorButtonAction(state, gems, item.gemCost)) {
+    case 'close':
+      close();
+      return true;
+    case 'place':
+      placeDecorItem(shop, item);
+      close();
+      return true;
+    case 'buy':
+      shop.purchaseDecorItem(item.key);
+      placeDecorItem(shop, item);
+      close();
+      logWish(item.key);
+      return true;
+    case 'wish':
+      logWish(item.key);
+      return false;
+  }
+}
