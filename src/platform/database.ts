@@ -21,14 +21,27 @@ export interface Database extends SqlExecutor {
   close(): Promise<void>;
 }
 
+/**
+ * How a file is brought to `version` (kept in SQLite's user version). The callbacks run inside one
+ * transaction, so a failing statement leaves the file as it was. A file at a higher version than
+ * `version`, or one needing an upgrade without `onUpgrade`, fails with DatabaseVersionError.
+ */
 export interface OpenOptions {
   version: number;
+  /** For a new file (user version 0). */
   onCreate(db: SqlExecutor, version: number): Promise<void>;
-  onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
+  /** For a file with 0 < user version < version. */
+  onUpgrade?(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
 }
 
 export interface DatabaseDriver {
-  /** Opens (creating or upgrading) the named file in the driver's database directory. */
+  /**
+   * Opens (creating or upgrading) the named file in the driver's database directory. Opening a
+   * name that is already open yields the same connection and runs no callback.
+   */
   open(name: string, options: OpenOptions): Promise<Database>;
+  /** Closes the file's connection when it is open, then deletes the file. */
   deleteDatabase(name: string): Promise<void>;
+  /** The driver's directory for database files. */
+  databaseDirectory(): Promise<string>;
 }

@@ -1,0 +1,127 @@
+// The database in a real browser: worker, SQLite WASM and OPFS, across a reload and two tabs.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, launchPersistentContext } from './support/browser.ts';
+import { startDevServer, type RunningServer } from './support/server.ts';
+
+let server: RunningServer;
+let profile: string;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  profile = mkdtempSync(join(tmpdir(), 'cafe-profile-'));
+  context = await launchPersistentContext(profile);
+});
+
+afterAll(async () => {
+  await context?.close();
+  await server?.close();
+  if (profile) rmSync(profile, { recursive: true, force: true });
+});
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto(new URL('e2e/harness/db.html', server.url).href);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+}
+
+describe('database in the browser', () => {
+  it('keeps rows across a reload', async () => {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    await page.evaluate(() =>
+      window.dbHarness.exec('INSERT INTO environments (name, tableKey) VALUES (?, ?)', [
+        '2024',
+        'table1',
+      ]),
+    );
+    await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (?)', [17]));
+    expect(await page.evaluate(() => window.dbHarness.getMusicOn())).toEqual({
+      ok: true,
+      value: true,
+    });
+    await page.evaluate(() => window.dbHarness.setMusicOn(false));
+
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    const runner = await page.evaluate(() => window.dbHarness.exec('SELECT * FROM runner'));
+    expect(runner).toEqual({ ok: true, value: [{ id: 1, level: 17 }] });
+    const version = await page.evaluate(() => window.dbHarness.exec('PRAGMA user_version'));
+    expect(version).toEqual({ ok: true, value: [{ user_version: 9 }] });
+    const music = await page.evaluate(() => window.dbHarness.getMusicOn());
+    expect(music).toEqual({ ok: true, value: false });
+  });
+
+  it('a second tab is told the cafe is open elsewhere; the first keeps working', async () => {
+    const first = context.pages()[0]!;
+    const second = await context.newPage();
+    await openHarness(second);
+    const refused = await second.evaluate(() => window.dbHarness.setup());
+    expect(refused).toMatchObject({
+      ok: false,
+      name: 'DatabaseInUseError',
+      message: expect.stringMatching(/already open in another tab/),
+    });
+
+    const write = await first.evaluate(() =>
+      window.dbHarness.exec('UPDATE runner SET level = ? WHERE id = 1', [18]),
+    );
+    expect(write.ok).toBe(true);
+    const rows = await first.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
+    expect(rows).toEqual({ ok: true, value: [{ level: 18 }] });
+    await second.close();
+  });
+
+  it('a reset leaves the tables empty, and new rows survive a browser restart', async () => {
+    let page = context.pages()[0]!;
+    expect(await page.evaluate(() => window.dbHarness.reset())).toEqual({ ok: true });
+    const rows = await page.evaluate(() => window.dbHarness.exec('SELECT * FROM runner'));
+    expect(rows).toEqual({ ok: true, value: [] });
+    await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (5)'));
+
+    await context.close();
+    context = await launchPersistentContext(profile);
+    page = context.pages()[0] ?? (await context.newPage());
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    const after = await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
+    expect(after).toEqual({ ok: true, value: [{ level: 5 }] });
+    // The reset cleared the stored music setting, so it is on again.
+    expect(await page.evaluate(() => window.dbHarness.getMusicOn())).toEqual({
+      ok: true,
+      value: true,
+    });
+  });
+});
+
+describe('database where the browser offers no private file system', () => {
+  it('fails setup with the storage-unavailable error', async () => {
+    // An http origin other than localhost is not a secure context, so OPFS is missing there.
+    const browser = await launchBrowser();
+    try {
+      const insecure = await browser.newContext();
+      const base = new URL(server.url);
+      await insecure.route('http://cafe.test/**', async (route) => {
+        const url = new URL(route.request().url());
+        url.protocol = base.protocol;
+        url.host = base.host;
+        await route.fulfill({ response: await route.fetch({ url: url.href }) });
+      });
+      const page = await insecure.newPage();
+      await page.goto('http://cafe.test/e2e/harness/db.html');
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      expect(await page.evaluate(() => isSecureContext)).toBe(false);
+      expect(await page.evaluate(() => window.dbHarness.setup())).toMatchObject({
+        ok: false,
+        name: 'StorageUnavailableError',
+      });
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -1,0 +1,213 @@
+// The database worker: SQLite (WASM) on the "opfs-sahpool" VFS. It owns the pool's file handles
+// for as long as it holds the game's Web Lock, so a second tab is told instead of corrupting data.
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow, SqlValue } from '../database.ts';
+import {
+  DatabaseInUseError,
+  serializeError,
+  SqliteError,
+  StorageUnavailableError,
+} from '../databaseErrors.ts';
+import { runGroupCommitted } from './groupCommit.ts';
+import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
+import { databaseLockName, unpackBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+
+type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
+
+const lockWaitMs = 2500;
+const installRetryMs = 3000;
+
+let sqlite3: Sqlite3Static | null = null;
+let pool: Pool | null = null;
+let releaseLock: (() => void) | null = null;
+const open = new Map<string, Database>();
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits briefly for the lock: a reloading page's old worker may still be letting go of it. */
+async function acquireLock(): Promise<void> {
+  if (releaseLock) return;
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return; // no Web Locks (insecure context): the pool's own exclusivity still holds
+  await new Promise<void>((acquired, failed) => {
+    locks
+      .request(databaseLockName, { signal: AbortSignal.timeout(lockWaitMs) }, () => {
+        acquired();
+        return new Promise<void>((release) => (releaseLock = release));
+      })
+      .catch((error: unknown) => {
+        failed(
+          error instanceof DOMException &&
+            (error.name === 'TimeoutError' || error.name === 'AbortError')
+            ? new DatabaseInUseError()
+            : error,
+        );
+      });
+  });
+}
+
+function hasOpfs(): boolean {
+  return (
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    typeof (FileSystemFileHandle.prototype as Partial<SyncAccessFileHandle>)
+      .createSyncAccessHandle === 'function'
+  );
+}
+
+/**
+ * Installs the pool only once every handle in it is free: a failed install removes the pool's
+ * directory, which must never happen while another page still holds live files there.
+ */
+async function installPool(directory: string): Promise<Pool> {
+  if (pool && !pool.isPaused()) return pool;
+  if (!hasOpfs()) throw new StorageUnavailableError('no origin private file system');
+  sqlite3 ??= await sqlite3InitModule();
+  const deadline = performance.now() + installRetryMs;
+  for (;;) {
+    let state: PoolState;
+    try {
+      state = await probePool(directory);
+    } catch (error) {
+      throw new StorageUnavailableError(error instanceof Error ? error.message : String(error));
+    }
+    if (state === 'free') break;
+    if (performance.now() > deadline) throw new DatabaseInUseError();
+    await pause(100);
+  }
+  try {
+    pool = pool
+      ? await pool.unpauseVfs()
+      : await sqlite3.installOpfsSAHPoolVfs({
+          directory,
+          // a reload may have failed an earlier attempt in this worker; try afresh
+          ...{ forceReinitIfPreviouslyFailed: true },
+        });
+  } catch (error) {
+    throw new StorageUnavailableError(error instanceof Error ? error.message : String(error));
+  }
+  return pool;
+}
+
+function sqliteError(error: unknown): unknown {
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+    const primary = (error.resultCode ?? 1) & 0xff;
+    const code = sqlite3.capi.sqlite3_js_rc_str(primary) ?? 'SQLITE_ERROR';
+    return new SqliteError(error.message, code);
+  }
+  return error;
+}
+
+const pathOf = (directory: string, name: string) => `${directory}/${name}`;
+
+function toValue(value: unknown): SqlValue {
+  return typeof value === 'bigint' ? Number(value) : (value as SqlValue);
+}
+
+function execOrThrow(db: Database, sql: string, params: readonly SqlValue[]) {
+  try {
+    return exec(db, sql, params);
+  } catch (error) {
+    throw sqliteError(error);
+  }
+}
+
+function exec(db: Database, sql: string, params: readonly SqlValue[]) {
+  const capi = sqlite3!.capi;
+  const statement = db.prepare(sql);
+  const rows: SqlRow[] = [];
+  let readOnly: boolean;
+  try {
+    readOnly = capi.sqlite3_stmt_readonly(statement.pointer!) !== 0;
+    if (params.length > 0) statement.bind([...params]);
+    while (statement.step()) {
+      const row = statement.get({}) as Record<string, unknown>;
+      const out: SqlRow = {};
+      for (const [key, value] of Object.entries(row)) out[key] = toValue(value);
+      rows.push(out);
+    }
+  } finally {
+    statement.finalize();
+  }
+  return {
+    rows,
+    changes: readOnly ? 0 : db.changes(),
+    lastInsertId: Number(capi.sqlite3_last_insert_rowid(db)),
+  };
+}
+
+function connection(name: string): Database {
+  const db = open.get(name);
+  if (!db) throw new Error(`Database "${name}" is not open.`);
+  return db;
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  switch (request.type) {
+    case 'open': {
+      if (!open.has(request.name)) {
+        await acquireLock();
+        const thePool = await installPool(request.directory);
+        open.set(request.name, new thePool.OpfsSAHPoolDb(pathOf(request.directory, request.name)));
+      }
+      return { id: request.id, ok: true };
+    }
+    case 'exec':
+      return {
+        id: request.id,
+        ok: true,
+        result: exec(connection(request.name), request.sql, request.params),
+      };
+    case 'batch': {
+      const db = connection(request.name);
+      const outcomes = runGroupCommitted(
+        {
+          run: ({ sql, params }) => execOrThrow(db, sql, params),
+          autocommit: () => sqlite3!.capi.sqlite3_get_autocommit(db) !== 0,
+        },
+        unpackBatch(request.texts, request.statements),
+      );
+      return {
+        id: request.id,
+        ok: true,
+        outcomes: outcomes.map((o) =>
+          o.ok ? o : { ok: false, error: serializeError(sqliteError(o.error)) },
+        ),
+      };
+    }
+    case 'close':
+      open.get(request.name)?.close();
+      open.delete(request.name);
+      return { id: request.id, ok: true };
+    case 'delete': {
+      open.get(request.name)?.close();
+      open.delete(request.name);
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      thePool.unlink(pathOf(request.directory, request.name));
+      return { id: request.id, ok: true };
+    }
+    case 'shutdown':
+      for (const db of open.values()) db.close();
+      open.clear();
+      pool?.pauseVfs();
+      releaseLock?.();
+      releaseLock = null;
+      return { id: request.id, ok: true };
+  }
+}
+
+// One request at a time, in arrival order, so replies come back in the order they were asked.
+let queue: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = await handle(request);
+    } catch (error) {
+      reply = { id: request.id, ok: false, error: serializeError(sqliteError(error)) };
+    }
+    self.postMessage(reply);
+  });
+};

@@ -1,0 +1,135 @@
+// Node driver (tests and headless tools): better-sqlite3 on real files in a chosen directory.
+// Never imported by browser code.
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Database, DatabaseDriver, OpenOptions, RunResult, SqlValue } from '../database.ts';
+import { SqliteError } from '../databaseErrors.ts';
+import { checkDatabaseName } from './fileName.ts';
+import { runGroupCommitted } from './groupCommit.ts';
+import { SerialDatabase, type RawConnection, type Statement } from './serialDatabase.ts';
+import { bringToVersion } from './versionedOpen.ts';
+
+export interface NodeDatabaseDriverOptions {
+  /** Directory holding the database files (created when missing); e.g. a tool's `--db DIR`. */
+  directory: string;
+  /** Sees the text of every statement, exactly as issued (diagnostics and tests). */
+  onStatement?: (sql: string) => void;
+}
+
+function toSqliteError(error: unknown): unknown {
+  if (error instanceof BetterSqlite3.SqliteError) {
+    const primary = error.code.replace(/^(SQLITE_[A-Z]+).*$/, '$1');
+    return new SqliteError(error.message, primary);
+  }
+  return error;
+}
+
+function toSqlValue(value: unknown): SqlValue {
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof Buffer) return new Uint8Array(value);
+  return value as SqlValue;
+}
+
+function rawConnection(
+  handle: BetterSqlite3.Database,
+  onStatement?: (sql: string) => void,
+): RawConnection {
+  let lastInsertId = 0;
+  const runNow = (sql: string, params: readonly SqlValue[]): RunResult => {
+    onStatement?.(sql);
+    try {
+      const statement = handle.prepare(sql);
+      const args = params.map((p) => (p instanceof Uint8Array ? Buffer.from(p) : p));
+      if (statement.reader) {
+        const rows = (statement.all(...args) as Record<string, unknown>[]).map((row) => {
+          const out: Record<string, SqlValue> = {};
+          for (const [key, value] of Object.entries(row)) out[key] = toSqlValue(value);
+          return out;
+        });
+        return { rows, changes: 0, lastInsertId };
+      }
+      const info = statement.run(...args);
+      lastInsertId = Number(info.lastInsertRowid);
+      return { rows: [], changes: info.changes, lastInsertId };
+    } catch (error) {
+      throw toSqliteError(error);
+    }
+  };
+  const connection = {
+    run: ({ sql, params }: Statement) => runNow(sql, params),
+    autocommit: () => !handle.inTransaction,
+  };
+  return {
+    // A microtask each keeps results asynchronous while preserving call order.
+    run: (sql, params) => Promise.resolve().then(() => runNow(sql, params)),
+    runBatch: (statements) =>
+      Promise.resolve().then(() => runGroupCommitted(connection, statements)),
+    close: () => Promise.resolve().then(() => void handle.close()),
+  };
+}
+
+export class NodeDatabaseDriver implements DatabaseDriver {
+  readonly directory: string;
+  readonly #onStatement: ((sql: string) => void) | undefined;
+  readonly #open = new Map<string, Promise<SerialDatabase>>();
+
+  constructor(options: NodeDatabaseDriverOptions) {
+    this.directory = options.directory;
+    this.#onStatement = options.onStatement;
+  }
+
+  databaseDirectory(): Promise<string> {
+    return Promise.resolve(this.directory);
+  }
+
+  pathOf(name: string): string {
+    return join(this.directory, checkDatabaseName(name));
+  }
+
+  open(name: string, options: OpenOptions): Promise<Database> {
+    const path = this.pathOf(name);
+    const existing = this.#open.get(name);
+    if (existing) return existing;
+    const opening = (async () => {
+      mkdirSync(this.directory, { recursive: true });
+      let handle: BetterSqlite3.Database;
+      try {
+        handle = new BetterSqlite3(path);
+      } catch (error) {
+        throw toSqliteError(error);
+      }
+      const db = new SerialDatabase(rawConnection(handle, this.#onStatement));
+      try {
+        await bringToVersion(db, options);
+      } catch (error) {
+        await db.close();
+        throw error;
+      }
+      return db;
+    })();
+    this.#open.set(name, opening);
+    opening.catch(() => {
+      if (this.#open.get(name) === opening) this.#open.delete(name);
+    });
+    return opening;
+  }
+
+  async deleteDatabase(name: string): Promise<void> {
+    const path = this.pathOf(name);
+    const opening = this.#open.get(name);
+    if (opening) {
+      this.#open.delete(name);
+      const db = await opening.catch(() => null);
+      await db?.close();
+    }
+    for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+  }
+
+  /** Closes every open connection (end of a test or tool run). */
+  async closeAll(): Promise<void> {
+    const all = [...this.#open.values()];
+    this.#open.clear();
+    for (const opening of all) await (await opening.catch(() => null))?.close();
+  }
+}

@@ -1,0 +1,138 @@
+// Browser driver: every statement goes to the database worker; the page never runs SQLite.
+import type { Database, DatabaseDriver, OpenOptions, RunResult } from '../database.ts';
+import {
+  DatabaseCorruptError,
+  deserializeError,
+  isNotADatabase,
+  serializeError,
+  StorageUnavailableError,
+} from '../databaseErrors.ts';
+import { checkDatabaseName } from './fileName.ts';
+import { packBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
+import { bringToVersion } from './versionedOpen.ts';
+
+/** The pool's directory in the origin private file system. */
+export const defaultDatabaseDirectory = '/databases';
+
+type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+export interface WorkerDriverOptions {
+  directory?: string;
+  /** Asks the browser to keep the files under storage pressure once a database is open. */
+  persistStorage?: boolean;
+}
+
+export class WorkerDatabaseDriver implements DatabaseDriver {
+  readonly directory: string;
+  readonly #worker: Worker;
+  readonly #pending = new Map<number, { resolve(r: WorkerReply): void }>();
+  readonly #open = new Map<string, Promise<SerialDatabase>>();
+  readonly #persist: boolean;
+  #nextId = 1;
+  #shutDown = false;
+  #broken: Error | null = null;
+
+  constructor(options: WorkerDriverOptions = {}) {
+    this.directory = options.directory ?? defaultDatabaseDirectory;
+    this.#persist = options.persistStorage ?? true;
+    this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
+    this.#worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const waiter = this.#pending.get(event.data.id);
+      this.#pending.delete(event.data.id);
+      waiter?.resolve(event.data);
+    };
+    // A worker that cannot start (script or WASM failed to load) must not leave callers waiting.
+    const fail = (detail: string) => {
+      this.#broken = new StorageUnavailableError(`the database worker stopped: ${detail}`);
+      for (const waiter of this.#pending.values())
+        waiter.resolve({ id: 0, ok: false, error: serializeError(this.#broken) });
+      this.#pending.clear();
+    };
+    this.#worker.onerror = (event) => fail(event.message || 'error');
+    this.#worker.onmessageerror = () => fail('unreadable message');
+    // A reload's new page needs the pool's handles: hand them back as the page goes away.
+    addEventListener('pagehide', () => this.shutdown());
+    // Restored from the back-forward cache with the pool released: start over cleanly.
+    addEventListener('pageshow', (event) => {
+      if (event.persisted && this.#shutDown) location.reload();
+    });
+  }
+
+  #send(body: Body<WorkerRequest>): Promise<RunResult | undefined> {
+    return this.#request(body).then((reply) => reply.result);
+  }
+
+  #request(body: Body<WorkerRequest>): Promise<WorkerReply & { ok: true }> {
+    const id = this.#nextId++;
+    if (this.#broken) return Promise.reject(this.#broken);
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, {
+        resolve: (reply) => (reply.ok ? resolve(reply) : reject(deserializeError(reply.error))),
+      });
+      this.#worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+
+  databaseDirectory(): Promise<string> {
+    return Promise.resolve(this.directory);
+  }
+
+  open(name: string, options: OpenOptions): Promise<Database> {
+    checkDatabaseName(name);
+    const existing = this.#open.get(name);
+    if (existing) return existing;
+    const opening = (async () => {
+      try {
+        await this.#send({ type: 'open', name, directory: this.directory });
+      } catch (error) {
+        if (isNotADatabase(error))
+          throw new DatabaseCorruptError(error instanceof Error ? error.message : undefined);
+        throw error;
+      }
+      const raw: RawConnection = {
+        run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
+        runBatch: async (statements) => {
+          const reply = await this.#request({ type: 'batch', name, ...packBatch(statements) });
+          return (reply.outcomes ?? []).map((o) =>
+            o.ok ? o : { ok: false, error: deserializeError(o.error) },
+          );
+        },
+        close: async () => void (await this.#send({ type: 'close', name })),
+      };
+      const db = new SerialDatabase(raw);
+      try {
+        await bringToVersion(db, options);
+      } catch (error) {
+        await db.close();
+        throw error;
+      }
+      if (this.#persist) void navigator.storage?.persist?.().catch(() => false);
+      return db;
+    })();
+    this.#open.set(name, opening);
+    opening.catch(() => {
+      if (this.#open.get(name) === opening) this.#open.delete(name);
+    });
+    return opening;
+  }
+
+  async deleteDatabase(name: string): Promise<void> {
+    checkDatabaseName(name);
+    const opening = this.#open.get(name);
+    if (opening) {
+      this.#open.delete(name);
+      const db = await opening.catch(() => null);
+      await db?.close();
+    }
+    await this.#send({ type: 'delete', name, directory: this.directory });
+  }
+
+  /** Closes every file and releases the pool and the tab lock; used on pagehide. */
+  shutdown(): void {
+    if (this.#shutDown) return;
+    this.#shutDown = true;
+    this.#open.clear();
+    void this.#send({ type: 'shutdown' }).catch(() => undefined);
+  }
+}

@@ -1,0 +1,122 @@
+// The game's one database connection, its creation and upgrade, the reset, and the music setting.
+import type { Database, SqlExecutor } from '../platform/database.ts';
+import { DatabaseVersionError } from '../platform/databaseErrors.ts';
+import { Platform } from '../platform/platform.ts';
+import { EnvironmentRepository } from './environmentRepository.ts';
+import { PlayerRepository } from './playerRepository.ts';
+import { PreferenceKeys } from './preferenceKeys.ts';
+import { ProductionStationRepository } from './productionStationRepository.ts';
+import { RunnerRepository } from './runnerRepository.ts';
+import { ServingStationRepository } from './servingStationRepository.ts';
+
+export class AppServices {
+  static readonly databaseName = 'idle.db';
+  static readonly databaseVersion = 9;
+  /** Oldest saved version the upgrade steps start from. */
+  static readonly oldestUpgradableVersion = 3;
+
+  /** The one open connection; absent until the first setupDatabase completes. */
+  static _database: Database | null = null;
+
+  // Opening and resetting take turns, so a reset's deletion always ends before the next open.
+  static #lifecycle: Promise<unknown> = Promise.resolve();
+
+  /** The open connection, for the repositories. */
+  static get database(): Database {
+    if (!AppServices._database) throw new Error('The game database is not open yet.');
+    return AppServices._database;
+  }
+
+  static #inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = AppServices.#lifecycle.then(work, work);
+    AppServices.#lifecycle = turn.catch(() => undefined);
+    return turn;
+  }
+
+  static setupDatabase(): Promise<void> {
+    return AppServices.#inTurn(async () => {
+      console.log('Setting up database');
+      AppServices._database = await Platform.services.databaseDriver.open(
+        AppServices.databaseName,
+        {
+          version: AppServices.databaseVersion,
+          onCreate: AppServices._onCreate,
+          onUpgrade: AppServices._onUpgrade,
+        },
+      );
+    });
+  }
+
+  /**
+   * Creates the schema of a new file. The open waits for it, so no table is used before its
+   * CREATE has run, and a failed CREATE leaves the file new rather than half built.
+   */
+  static _onCreate(db: SqlExecutor, _version: number): Promise<void> {
+    return AppServices._createSchema(db).then(() => {
+      console.log('Done creating database schema.');
+    });
+  }
+
+  static async _createSchema(db: SqlExecutor): Promise<void> {
+    await PlayerRepository.createSchema(db);
+    await EnvironmentRepository.createSchema(db);
+    await ServingStationRepository.createSchema(db);
+    await RunnerRepository.createSchema(db);
+    await ProductionStationRepository.createSchema(db);
+  }
+
+  /** Step i moves a file from version i + 3 to i + 4. */
+  static _upgradeStatements(): readonly string[] {
+    const serving = ServingStationRepository.tableName;
+    const stations = ProductionStationRepository.tableName;
+    const player = PlayerRepository.tableName;
+    return [
+      'ALTER TABLE ' + serving + ' ADD COLUMN bigGoodsToServe REAL DEFAULT 0; ',
+      'UPDATE ' + serving + ' SET bigGoodsToServe=cast(goodsToServe AS REAL); ',
+      'ALTER TABLE ' + stations + ' ADD COLUMN bigCurrentGoodsProduced REAL DEFAULT 0; ',
+      'UPDATE ' + stations + ' SET bigCurrentGoodsProduced=cast(currentGoodsProduced AS REAL); ',
+      'ALTER TABLE ' + player + ' ADD COLUMN bigAvailableCash REAL DEFAULT 0; ',
+      'UPDATE ' + player + ' SET bigAvailableCash=cast(availableCash AS REAL); ',
+    ];
+  }
+
+  /** Files older than version 3 have no upgrade path: refused before anything is written. */
+  static async _onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
+    if (
+      oldVersion < AppServices.oldestUpgradableVersion ||
+      newVersion > AppServices.databaseVersion
+    )
+      throw new DatabaseVersionError(oldVersion);
+    const statements = AppServices._upgradeStatements();
+    for (let i = oldVersion - 3; i <= newVersion - 4; i++) await db.execute(statements[i]!);
+  }
+
+  /** Throws the whole game away: clears the preferences and recreates an empty database. */
+  static resetGame(): Promise<void> {
+    return AppServices.#inTurn(async () => {
+      const preferences = await Platform.services.preferences();
+      void preferences.clear();
+      const driver = Platform.services.databaseDriver;
+      await driver.deleteDatabase(AppServices.databaseName);
+      AppServices._database = await driver.open(AppServices.databaseName, {
+        version: AppServices.databaseVersion,
+        onCreate: AppServices._onCreate,
+      });
+    });
+  }
+
+  /** The music setting; on first use it is stored as on. */
+  static async getMusicOn(): Promise<boolean> {
+    const preferences = await Platform.services.preferences();
+    const on = preferences.getBool(PreferenceKeys.musicPlaying);
+    if (on !== null) return on;
+    void preferences.setBool(PreferenceKeys.musicPlaying, true);
+    return true;
+  }
+
+  /** Stores the music setting; nothing waits for it to reach the disk. */
+  static async setMusicOn(on: boolean): Promise<void> {
+    const preferences = await Platform.services.preferences();
+    void preferences.setBool(PreferenceKeys.musicPlaying, on);
+  }
+}

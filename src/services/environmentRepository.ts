@@ -1,0 +1,103 @@
+// Tables "environments" (the cafe's name and chosen decor, one row) and "owneddecoritems".
+import { Environment } from '../models/index.ts';
+import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
+import { AppServices } from './appServices.ts';
+import { firstRow, textColumns } from './rows.ts';
+
+/** The name, then the slot keys in the statements' column order (floor before sign). */
+function environmentValues(environment: Environment): SqlValue[] {
+  return [
+    environment.name,
+    environment.table.key,
+    environment.tableChairs.key,
+    environment.wallArt.key,
+    environment.wallpaper.key,
+    environment.floor.key,
+    environment.sign.key,
+    environment.hangingPlant.key,
+    environment.floorPlant.key,
+    environment.tableDecor.key,
+  ];
+}
+
+export class EnvironmentRepository {
+  static readonly tableName = 'environments';
+  static readonly ownedDecorTableName = 'owneddecoritems';
+
+  static async createSchema(db: SqlExecutor): Promise<void> {
+    console.log('Creating Environment Schema\n');
+    await db.execute(
+      'CREATE TABLE IF NOT EXISTS ' +
+        EnvironmentRepository.tableName +
+        ' (id INTEGER PRIMARY KEY, name STRING, tableKey STRING, tableChairsKey STRING, wallDecorKey STRING, wallpaperKey STRING, floorKey STRING, signKey STRING, hangingPlantKey STRING, floorPlantKey STRING, tableDecorKey STRING )',
+    );
+    await db.execute(
+      'CREATE TABLE ' +
+        EnvironmentRepository.ownedDecorTableName +
+        ' (id INTEGER PRIMARY KEY, key TEXT, environmentId INTEGER )',
+    );
+  }
+
+  static async hasEnvironment(): Promise<boolean> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + EnvironmentRepository.tableName,
+    );
+    return rows.length > 0;
+  }
+
+  static async getEnvironment(): Promise<Environment> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + EnvironmentRepository.tableName,
+    );
+    const environment = Environment.fromJson(
+      textColumns(firstRow(rows, EnvironmentRepository.tableName)),
+    );
+    environment.ownedItemKeys = await EnvironmentRepository.getOwnedDecorItemKeysForEnvironment(
+      environment.id,
+    );
+    return environment;
+  }
+
+  static getOwnedDecorItemKeysForEnvironment(environmentId: number | null): Promise<string[]> {
+    return AppServices.database.transaction(async (tx) => {
+      const { rows } = await tx.execute(
+        'SELECT * FROM ' + EnvironmentRepository.ownedDecorTableName + ' WHERE environmentId = ?',
+        [environmentId],
+      );
+      return rows.map((row) => String(row['key']));
+    });
+  }
+
+  static addEnvironment(environment: Environment, db: Database): Promise<void> {
+    return db.transaction(async (tx) => {
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' +
+          EnvironmentRepository.tableName +
+          ' (name, tableKey, tableChairsKey, wallDecorKey, wallpaperKey, floorKey, signKey, hangingPlantKey, floorPlantKey, tableDecorKey) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ',
+        environmentValues(environment),
+      );
+      environment.id = lastInsertId;
+    });
+  }
+
+  static addOwnedDecorItem(key: string, environmentId: number | null): Promise<void> {
+    return AppServices.database.transaction(async (tx) => {
+      await tx.execute(
+        'INSERT INTO ' +
+          EnvironmentRepository.ownedDecorTableName +
+          ' (key, environmentId) VALUES (?, ?) ',
+        [key, environmentId],
+      );
+    });
+  }
+
+  static async updateEnvironment(environment: Environment): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' +
+        EnvironmentRepository.tableName +
+        ' SET name = ?, tableKey = ?, tableChairsKey = ?, wallDecorKey = ?, wallpaperKey = ?, floorKey = ?, signKey = ?, hangingPlantKey = ?, floorPlantKey = ?, tableDecorKey = ? WHERE id = ? ',
+      [...environmentValues(environment), environment.id],
+    );
+    return changes >= 1;
+  }
+}

@@ -1,0 +1,54 @@
+// Table "playerstats": the player's cash, experience and gems (one row).
+import { Player } from '../models/index.ts';
+import type { Database, SqlExecutor } from '../platform/database.ts';
+import { AppServices } from './appServices.ts';
+import { firstRow } from './rows.ts';
+
+export class PlayerRepository {
+  static readonly tableName = 'playerstats';
+
+  static async createSchema(db: SqlExecutor): Promise<void> {
+    console.log('Creating Player Stats Schema\n');
+    await db.execute(
+      'CREATE TABLE ' +
+        PlayerRepository.tableName +
+        ' (id INTEGER PRIMARY KEY, availableCash INTEGER, xp INTEGER, gems INTEGER, bigAvailableCash REAL )',
+    );
+  }
+
+  static async hasPlayer(): Promise<boolean> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + PlayerRepository.tableName,
+    );
+    return rows.length > 0;
+  }
+
+  static async getPlayer(): Promise<Player> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + PlayerRepository.tableName,
+    );
+    return Player.fromJson(firstRow(rows, PlayerRepository.tableName));
+  }
+
+  static addPlayer(player: Player, db: Database): Promise<void> {
+    return db.transaction(async (tx) => {
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' +
+          PlayerRepository.tableName +
+          ' (bigAvailableCash, xp, gems) VALUES (?, ?, ?) ',
+        [player.availableCash, player.xp, player.gems],
+      );
+      player.id = lastInsertId;
+    });
+  }
+
+  static async updatePlayer(player: Player): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' +
+        PlayerRepository.tableName +
+        ' SET bigAvailableCash = ?, xp = ?, gems = ? WHERE id = ? ',
+      [player.availableCash, player.xp, player.gems, player.id],
+    );
+    return changes >= 1;
+  }
+}

@@ -1,0 +1,176 @@
+// Tables "productionstations" (kitchen floors), "goods" (their drinks) and "ingredients_goods".
+import {
+  Good,
+  IngredientType,
+  ingredientTypeToString,
+  ProductionStation,
+  stationOpenStateToString,
+  stringToIngredientType,
+  World,
+} from '../models/index.ts';
+import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
+import { AppServices } from './appServices.ts';
+
+function stationValues(station: ProductionStation): SqlValue[] {
+  return [
+    station.level,
+    station.floor,
+    stationOpenStateToString[station.openState],
+    station.ingredientsPerGood,
+    station.currentGoodsProduced,
+  ];
+}
+
+export class ProductionStationRepository {
+  static readonly tableName = 'productionstations';
+  static readonly goodsTableName = 'goods';
+  static readonly ingredientTableName = 'ingredients_goods';
+
+  static async createSchema(db: SqlExecutor): Promise<void> {
+    console.log('Creating Production Station Schema\n');
+    await db.execute(
+      'CREATE TABLE ' +
+        ProductionStationRepository.tableName +
+        ' (id INTEGER PRIMARY KEY, level INTEGER, floor INTEGER, openState TEXT, ingredientsPerGood INTEGER, currentGoodsProduced INTEGER, bigCurrentGoodsProduced REAL )',
+    );
+    await db.execute(
+      'CREATE TABLE ' +
+        ProductionStationRepository.goodsTableName +
+        ' (id INTEGER PRIMARY KEY, name TEXT, productionStationId INTEGER )',
+    );
+    await db.execute(
+      'CREATE TABLE ' +
+        ProductionStationRepository.ingredientTableName +
+        ' (id INTEGER PRIMARY KEY, goodId INTEGER, ingredientKey TEXT, ingredientType TEXT )',
+    );
+  }
+
+  static async hasProductionStations(): Promise<boolean> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + ProductionStationRepository.tableName,
+    );
+    return rows.length > 0;
+  }
+
+  /** Every floor in row order, each with its drink (read in its own transaction). */
+  static async getAllProductionStations(): Promise<ProductionStation[]> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + ProductionStationRepository.tableName,
+    );
+    const stations: ProductionStation[] = [];
+    for (const row of rows) {
+      const station = ProductionStation.fromJson(row);
+      station.good = await ProductionStationRepository.getGoodForProductionStation(station.id);
+      stations.push(station);
+    }
+    return stations;
+  }
+
+  /** The floor's drink with its ingredients; with several rows the last one wins. */
+  static getGoodForProductionStation(productionStationId: number | null): Promise<Good | null> {
+    return AppServices.database.transaction(async (tx) => {
+      const { rows } = await tx.execute(
+        'SELECT * FROM ' +
+          ProductionStationRepository.goodsTableName +
+          ' WHERE productionStationId = ?',
+        [productionStationId],
+      );
+      let result: Good | null = null;
+      for (const row of rows) {
+        const good = Good.fromJson(row);
+        result = good;
+        const ingredients = await tx.execute(
+          'SELECT * FROM ' + ProductionStationRepository.ingredientTableName + ' WHERE goodId = ? ',
+          [good.id],
+        );
+        for (const ingredient of ingredients.rows) {
+          good.ingredientIds.push(Number(ingredient['id']));
+          const key = String(ingredient['ingredientKey']);
+          const type = stringToIngredientType.get(String(ingredient['ingredientType']));
+          if (type === IngredientType.tea) good.teaIngredients.push(key);
+          else if (type === IngredientType.topping) good.toppings.push(key);
+          else if (type === IngredientType.addIn) good.addIns.push(key);
+        }
+      }
+      return result;
+    });
+  }
+
+  static addAllProductionStations(
+    stations: readonly ProductionStation[],
+    db: Database,
+  ): Promise<void> {
+    return db.transaction(async (tx) => {
+      for (const station of stations) {
+        const { lastInsertId } = await tx.execute(
+          'INSERT INTO ' +
+            ProductionStationRepository.tableName +
+            ' (level, floor, openState, ingredientsPerGood, bigCurrentGoodsProduced) VALUES (?, ?, ?, ?, ?) ',
+          stationValues(station),
+        );
+        station.id = lastInsertId;
+      }
+    });
+  }
+
+  static async updateProductionStation(station: ProductionStation): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' +
+        ProductionStationRepository.tableName +
+        ' SET level = ?, floor = ?, openState = ?, ingredientsPerGood = ?, bigCurrentGoodsProduced = ? WHERE id = ? ',
+      [...stationValues(station), station.id],
+    );
+    return changes >= 1;
+  }
+
+  static addGood(good: Good, productionStationId: number | null): Promise<void> {
+    return AppServices.database.transaction(async (tx) => {
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' +
+          ProductionStationRepository.goodsTableName +
+          ' (name, productionStationId) VALUES (?, ?) ',
+        [good.name, productionStationId],
+      );
+      good.id = lastInsertId;
+      await ProductionStationRepository.#insertIngredients(tx, good);
+    });
+  }
+
+  static async updateGoodName(good: Good): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' +
+        ProductionStationRepository.goodsTableName +
+        ' SET name = ? WHERE id = ? AND productionStationId = ?',
+      [good.name, good.id, good.productionStationId],
+    );
+    return changes > 0;
+  }
+
+  /** Replaces the drink's ingredient rows; true when there were rows to replace. */
+  static updateGoodIngredients(good: Good): Promise<boolean> {
+    return AppServices.database.transaction(async (tx) => {
+      const { changes } = await tx.execute(
+        'DELETE FROM ' + ProductionStationRepository.ingredientTableName + ' WHERE goodId = ?',
+        [good.id],
+      );
+      console.log('deleted ingredient count: ' + changes);
+      await ProductionStationRepository.#insertIngredients(tx, good);
+      return changes > 0;
+    });
+  }
+
+  /** One row per key, teas then toppings then add-ins; an unknown key fails the transaction. */
+  static async #insertIngredients(tx: SqlExecutor, good: Good): Promise<void> {
+    for (const key of good.getAllGoodIngredientKeys()) {
+      const ingredient = World.keyToIngredient.get(key);
+      if (!ingredient) throw new Error(`"${key}" is not an ingredient of the catalogue.`);
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' +
+          ProductionStationRepository.ingredientTableName +
+          ' (goodId, ingredientKey, ingredientType) VALUES (?, ?, ?) ',
+        [good.id, ingredient.key, ingredientTypeToString[ingredient.type]],
+      );
+      good.ingredientIds.push(lastInsertId);
+    }
+  }
+}

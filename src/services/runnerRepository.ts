@@ -1,0 +1,48 @@
+// Table "runner": the server's level (one row).
+import { Runner } from '../models/index.ts';
+import type { Database, SqlExecutor } from '../platform/database.ts';
+import { AppServices } from './appServices.ts';
+import { firstRow } from './rows.ts';
+
+export class RunnerRepository {
+  static readonly tableName = 'runner';
+
+  static async createSchema(db: SqlExecutor): Promise<void> {
+    console.log('Creating Runner Schema\n');
+    await db.execute(
+      'CREATE TABLE ' + RunnerRepository.tableName + ' (id INTEGER PRIMARY KEY, level INTEGER )',
+    );
+  }
+
+  static async hasRunner(): Promise<boolean> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + RunnerRepository.tableName,
+    );
+    return rows.length > 0;
+  }
+
+  static async getRunner(): Promise<Runner> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + RunnerRepository.tableName,
+    );
+    return Runner.fromJson(firstRow(rows, RunnerRepository.tableName));
+  }
+
+  static addRunner(runner: Runner, db: Database): Promise<void> {
+    return db.transaction(async (tx) => {
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' + RunnerRepository.tableName + ' (level) VALUES (?) ',
+        [runner.level],
+      );
+      runner.id = lastInsertId;
+    });
+  }
+
+  static async updateRunner(runner: Runner): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' + RunnerRepository.tableName + ' SET level = ? WHERE id = ? ',
+      [runner.level, runner.id],
+    );
+    return changes >= 1;
+  }
+}

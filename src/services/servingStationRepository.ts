@@ -1,0 +1,54 @@
+// Table "servingstation": the counter's level and the drinks waiting on it (one row).
+import { ServingStation } from '../models/index.ts';
+import type { Database, SqlExecutor } from '../platform/database.ts';
+import { AppServices } from './appServices.ts';
+import { firstRow } from './rows.ts';
+
+export class ServingStationRepository {
+  static readonly tableName = 'servingstation';
+
+  static async createSchema(db: SqlExecutor): Promise<void> {
+    console.log('Creating Serving Station Schema\n');
+    await db.execute(
+      'CREATE TABLE ' +
+        ServingStationRepository.tableName +
+        ' (id INTEGER PRIMARY KEY, level INTEGER, goodsToServe INTEGER, bigGoodsToServe REAL )',
+    );
+  }
+
+  static async hasServingStation(): Promise<boolean> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + ServingStationRepository.tableName,
+    );
+    return rows.length > 0;
+  }
+
+  static async getServingStation(): Promise<ServingStation> {
+    const { rows } = await AppServices.database.execute(
+      'SELECT * FROM ' + ServingStationRepository.tableName,
+    );
+    return ServingStation.fromJson(firstRow(rows, ServingStationRepository.tableName));
+  }
+
+  static addServingStation(station: ServingStation, db: Database): Promise<void> {
+    return db.transaction(async (tx) => {
+      const { lastInsertId } = await tx.execute(
+        'INSERT INTO ' +
+          ServingStationRepository.tableName +
+          ' (level, bigGoodsToServe) VALUES (?, ?) ',
+        [station.level, station.currentGoodsToServe],
+      );
+      station.id = lastInsertId;
+    });
+  }
+
+  static async updateServingStation(station: ServingStation): Promise<boolean> {
+    const { changes } = await AppServices.database.execute(
+      'UPDATE ' +
+        ServingStationRepository.tableName +
+        ' SET level = ?, bigGoodsToServe = ? WHERE id = ? ',
+      [station.level, station.currentGoodsToServe, station.id],
+    );
+    return changes >= 1;
+  }
+}

@@ -1,0 +1,161 @@
+// The top bar with the idle income, cash and gems, and an optional left or settings button.
+import type { ReactNode } from 'react';
+import { argbToCss } from '../factories/color.ts';
+import { cssImage } from '../factories/assets.ts';
+import { UIFactory, type ViewContext } from '../factories/uiFactory.tsx';
+import type { Observable } from '../providers/changeNotifier.ts';
+import { useObservable } from '../providers/useObservable.ts';
+import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
+import { FitText } from './FitText.tsx';
+import { formatCompact, formatLargeNumber } from './numberFormat.ts';
+
+export type HeaderCafeState = Observable;
+
+export interface HeaderWallet extends Observable {
+  readonly player: { availableCash: number; gems: number } | null;
+}
+
+export interface NavigationHeaderOptions {
+  /** The cafe's income rate in drinks per second (the idle-earnings efficiency). */
+  incomeRate: (envProvider: HeaderCafeState) => number;
+  leftButtonIcon?: ReactNode;
+  onSettingsCallback?: () => void;
+  onTapCallback?: () => void;
+}
+
+export interface NavigationHeaderProps extends NavigationHeaderOptions {
+  window: ViewContext;
+  envProvider: HeaderCafeState;
+  playerStatsProvider: HeaderWallet;
+}
+
+const TEXT_COLOR = argbToCss(0xff917f60);
+// A notch is a top inset above 100 physical pixels.
+const NOTCH_PHYSICAL_PX = 100;
+
+export function headerTopPadding(window: ViewContext): number {
+  const notched = window.topInset * window.devicePixelRatio > NOTCH_PHYSICAL_PX;
+  return (notched ? 30 : 10) * UIFactory.scaleY;
+}
+
+/** Height that shows the whole header: its top padding and its 70×sy groups. */
+export function navigationHeaderHeight(window: ViewContext): number {
+  return headerTopPadding(window) + UIFactory.headerHeight * UIFactory.scaleY;
+}
+
+/**
+ * Fills the height of its container, groups aligned at the bottom; in a shorter bar (such as
+ * headerHeight×sy) the empty tops of the groups run into the padding.
+ */
+export function NavigationHeader({
+  window,
+  envProvider,
+  playerStatsProvider,
+  incomeRate,
+  leftButtonIcon,
+  onSettingsCallback,
+  onTapCallback,
+}: NavigationHeaderProps) {
+  useObservable(envProvider);
+  useObservable(playerStatsProvider);
+  const sy = UIFactory.scaleY;
+  const player = playerStatsProvider.player;
+  const text = { color: TEXT_COLOR, fontSize: 14 * sy, fontWeight: 600, lineHeight: 1.2 };
+
+  const group = (testId: string, label: string, image: string, value: string) => (
+    <div
+      data-testid={testId}
+      style={{
+        width: 100 * sy,
+        height: 70 * sy,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+      }}
+    >
+      <div style={text}>{label}</div>
+      <div
+        style={{
+          position: 'relative',
+          width: 80 * sy,
+          height: 30 * sy,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundImage: cssImage(image),
+          backgroundSize: '100% auto',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <FitText align="right" style={{ ...text, width: 75 * sy, height: 25 * sy }}>
+          <span data-testid={`${testId}-value`}>{value}</span>
+        </FitText>
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="navigation-header"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        paddingTop: headerTopPadding(window),
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'flex-end',
+        backgroundImage: cssImage('assets/images/ScreenBar_top3.png'),
+        backgroundSize: '100% 100%',
+      }}
+    >
+      {leftButtonIcon !== undefined && (
+        <div
+          role="button"
+          data-testid="header-left-button"
+          style={{ padding: 8 * sy, cursor: 'pointer' }}
+          onClick={onTapCallback}
+        >
+          {leftButtonIcon}
+        </div>
+      )}
+      {group(
+        'header-idle-cash',
+        'Idle Cash',
+        'assets/images/TopBarParameters_totalEarnings.png',
+        `${formatLargeNumber(incomeRate(envProvider))}/s`,
+      )}
+      {group(
+        'header-cash',
+        'Cash',
+        'assets/images/TopBarParameters_earnings.png',
+        formatLargeNumber(player?.availableCash ?? 0),
+      )}
+      {group(
+        'header-gems',
+        'Gems',
+        'assets/images/TopBarParameters_diamonds.png',
+        formatCompact(player?.gems ?? 0),
+      )}
+      {onSettingsCallback && (
+        <ShrinkingButtonWidget
+          label="Settings"
+          testId="header-settings"
+          onSettingsCallback={onSettingsCallback}
+          style={{ width: 40 * sy, height: 40 * sy, marginBottom: 5 * sy }}
+        >
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              backgroundImage: cssImage('assets/images/Button_Settings.png'),
+              backgroundSize: '100% 100%',
+            }}
+          />
+        </ShrinkingButtonWidget>
+      )}
+    </div>
+  );
+}

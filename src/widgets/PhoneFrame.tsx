@@ -1,0 +1,101 @@
+// The app's shell: sizes the phone screen, reads the notch inset, blocks the browser's own
+// gestures, and hands the screen to every view (which calibrates UIFactory from it).
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import '@fontsource/concert-one';
+import '@fontsource/fredoka-one/index.css';
+import '../styles/global.css';
+import type { ViewContext } from '../factories/uiFactory.tsx';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { ViewContextContext } from './viewContext.tsx';
+import { phoneFrameSize } from './phoneFrameSize.ts';
+
+interface Measured extends ViewContext {
+  framed: boolean;
+}
+
+function same(a: Measured | null, b: Measured): boolean {
+  return (
+    !!a &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.topInset === b.topInset &&
+    a.devicePixelRatio === b.devicePixelRatio &&
+    a.framed === b.framed
+  );
+}
+
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  const shell = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+
+  useLayoutEffect(() => {
+    const el = shell.current;
+    if (!el) return;
+    const measure = () => {
+      const frame = phoneFrameSize(el.clientWidth, el.clientHeight);
+      const inset = probe.current ? parseFloat(getComputedStyle(probe.current).paddingTop) : 0;
+      const next: Measured = {
+        width: frame.width,
+        height: frame.height,
+        framed: frame.framed,
+        topInset: Number.isFinite(inset) ? inset : 0,
+        devicePixelRatio: window.devicePixelRatio || 1,
+      };
+      setMeasured((prev) => (same(prev, next) ? prev : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+
+  useLayoutEffect(() => blockBrowserGestures(document), []);
+
+  if (measured) UIFactory.calibrate(measured);
+
+  return (
+    <div ref={shell} className="phone-shell">
+      <div ref={probe} className="phone-inset-probe" />
+      {measured && (
+        <div
+          className="phone-frame"
+          data-testid="phone-frame"
+          data-framed={measured.framed}
+          style={{
+            width: measured.width,
+            height: measured.height,
+            ['--sx' as string]: UIFactory.scaleX,
+            ['--sy' as string]: UIFactory.scaleY,
+          }}
+        >
+          <ViewContextContext.Provider value={measured}>{children}</ViewContextContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Long-press menus and pinch zoom (which iOS allows despite the viewport) are switched off. */
+function blockBrowserGestures(doc: Document): () => void {
+  const prevent = (e: Event) => e.preventDefault();
+  const onContextMenu = (e: Event) => {
+    const target = e.target as Element | null;
+    if (!target?.closest?.('input, textarea')) e.preventDefault();
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (e.touches.length > 1) e.preventDefault();
+  };
+  doc.addEventListener('contextmenu', onContextMenu);
+  doc.addEventListener('gesturestart', prevent);
+  doc.addEventListener('touchmove', onTouchMove, { passive: false });
+  return () => {
+    doc.removeEventListener('contextmenu', onContextMenu);
+    doc.removeEventListener('gesturestart', prevent);
+    doc.removeEventListener('touchmove', onTouchMove);
+  };
+}

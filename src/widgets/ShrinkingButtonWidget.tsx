@@ -1,0 +1,80 @@
+// The game's tap button: it fires on touch-down (not on release), dips to 90 % and back, and
+// gives a heavy haptic tap. Without a callback it does nothing.
+import {
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { haptics } from '../platform/haptics.ts';
+import './uikit.css';
+
+export interface ShrinkingButtonProps {
+  children: ReactNode;
+  onSettingsCallback?: (() => void) | null;
+  style?: CSSProperties;
+  className?: string;
+  label?: string;
+  testId?: string;
+}
+
+// 100 ms down to 0.9, then the same way back.
+const PRESS_KEYFRAMES: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(0.9)' }];
+const PRESS_TIMING: KeyframeAnimationOptions = {
+  duration: 100,
+  iterations: 2,
+  direction: 'alternate',
+  easing: 'linear',
+};
+
+export function ShrinkingButtonWidget({
+  children,
+  onSettingsCallback,
+  style,
+  className,
+  label,
+  testId,
+}: ShrinkingButtonProps) {
+  const face = useRef<HTMLDivElement>(null);
+  const press = useRef<Animation | null>(null);
+  const enabled = typeof onSettingsCallback === 'function';
+
+  const fire = () => {
+    if (!onSettingsCallback) return;
+    press.current?.cancel();
+    press.current = face.current?.animate(PRESS_KEYFRAMES, PRESS_TIMING) ?? null;
+    haptics().heavyImpact();
+    onSettingsCallback();
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // Only the main mouse button; every touch and pen contact counts.
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    fire();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    fire();
+  };
+
+  return (
+    <div
+      role="button"
+      tabIndex={enabled ? 0 : -1}
+      aria-label={label}
+      aria-disabled={!enabled}
+      data-testid={testId}
+      className={['uikit-shrinking-button', className].filter(Boolean).join(' ')}
+      style={style}
+      onPointerDown={enabled ? onPointerDown : undefined}
+      onKeyDown={enabled ? onKeyDown : undefined}
+    >
+      <div ref={face} style={{ width: '100%', height: '100%' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+// The dimming layer behind dialogs; it fades in over 500 ms.
+import { useLayoutEffect, useRef } from 'react';
+import { argbToCss } from '../../factories/color.ts';
+
+export function PopupOverlay() {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const anim = layer.current?.animate([{ opacity: 0 }, { opacity: 0.7 }], {
+      duration: 500,
+      fill: 'both',
+    });
+    return () => anim?.cancel();
+  }, []);
+  return (
+    <div
+      ref={layer}
+      data-testid="popup-overlay"
+      style={{ position: 'absolute', inset: 0, background: argbToCss(0x61000000), opacity: 0.7 }}
+    />
+  );
+}

@@ -1,0 +1,203 @@
+// The one frame every popup is drawn in: a centred dialog on an image, or a near full-screen
+// panel. Taps beside the frame close it only when there is a close callback.
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss } from '../../factories/color.ts';
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { useCalibratedView } from '../viewContext.tsx';
+import { PopupType } from './popupType.ts';
+
+export { PopupType };
+
+export const DEFAULT_POPUP_BACKGROUND = 'assets/images/KitchenStaffUpgrade_Background.png';
+
+export interface PopupWidgetProps {
+  children: ReactNode;
+  width?: number;
+  height?: number;
+  popupType?: PopupType;
+  closeCallback?: (() => void) | null;
+  backgroundPath?: string | null;
+  instructionOverlay?: ReactNode;
+}
+
+/** Top of the dialog close button: a tall (500) dialog keeps it at 80×sy whatever the screen. */
+export function dialogCloseButtonTop(height: number): number {
+  const sy = UIFactory.scaleY;
+  return height === 500 ? 80 * sy : (UIFactory.screenHeight - height) / 2 - 20 * sy;
+}
+
+export function PopupWidget({
+  children,
+  width = 290,
+  height = 500,
+  popupType = PopupType.levelDialog,
+  closeCallback = null,
+  backgroundPath = null,
+  instructionOverlay = null,
+}: PopupWidgetProps) {
+  useCalibratedView();
+  const { screenWidth, screenHeight, scaleX: sx, scaleY: sy } = UIFactory;
+  const dialog = popupType === PopupType.levelDialog;
+
+  const onOuterTap = () => {
+    console.log('Close from outer tap');
+    closeCallback?.();
+  };
+  const onClose = () => {
+    console.log('Close');
+    closeCallback?.();
+  };
+
+  const layer: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+
+  return (
+    <div
+      data-testid="popup"
+      data-popup-type={popupType}
+      style={{ ...layer, width: screenWidth, height: screenHeight, textSizeAdjust: '100%' }}
+    >
+      <div
+        data-testid="popup-outer"
+        style={{ ...layer, width: screenWidth, height: screenHeight }}
+        onClick={onOuterTap}
+      />
+      {dialog ? (
+        <div
+          style={{
+            ...layer,
+            width: screenWidth,
+            height: screenHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            data-testid="popup-frame"
+            style={{
+              boxSizing: 'border-box',
+              width: width * sx,
+              height: height * sy,
+              marginBottom: 10,
+              padding: 10 * sy,
+              backgroundImage: cssImage(backgroundPath ?? DEFAULT_POPUP_BACKGROUND),
+              backgroundSize: '100% 100%',
+              borderRadius: 20,
+              boxShadow: `0 10px 10px ${argbToCss(0x42000000)}`,
+              pointerEvents: 'auto',
+            }}
+          >
+            <div
+              style={{
+                boxSizing: 'border-box',
+                width: '100%',
+                height: '100%',
+                paddingLeft: 25 * sx,
+                paddingRight: 25 * sx,
+              }}
+            >
+              {children}
+            </div>
+          </div>
+        </div>
+      ) : (
+        <div
+          style={{
+            ...layer,
+            width: screenWidth - 5,
+            height: screenHeight,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            data-testid="popup-frame"
+            style={{
+              boxSizing: 'border-box',
+              flex: 'none',
+              width: screenWidth - 20,
+              height: screenHeight - 110 * sy,
+              marginBottom: 10,
+              border: `2px solid ${argbToCss(0xff99855b)}`,
+              borderRadius: 20 * sy,
+              overflow: 'hidden',
+              pointerEvents: 'auto',
+            }}
+          >
+            {children}
+          </div>
+        </div>
+      )}
+      {closeCallback &&
+        (dialog ? (
+          <div
+            role="button"
+            aria-label="Close"
+            data-testid="popup-close"
+            onClick={onClose}
+            style={{
+              ...layer,
+              left: 20 * sy,
+              top: dialogCloseButtonTop(height),
+              width: 50 * sy,
+              height: 50 * sy,
+              borderRadius: 36 * sy,
+              overflow: 'hidden',
+              backgroundImage: cssImage('assets/images/Button_Close.png'),
+              backgroundSize: '100% 100%',
+              cursor: 'pointer',
+            }}
+          />
+        ) : (
+          <div
+            role="button"
+            aria-label="Close"
+            data-testid="popup-close"
+            onClick={onClose}
+            style={{
+              ...layer,
+              left: 'auto',
+              top: 10 * sy,
+              right: 10 * sx,
+              width: 50 * sx,
+              height: 50 * sy,
+              borderRadius: 36,
+              overflow: 'hidden',
+              background: argbToCss(0xfff44336),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <ClearIcon size={40} />
+          </div>
+        ))}
+      {instructionOverlay && (
+        <div style={{ ...layer, width: screenWidth, height: screenHeight, pointerEvents: 'none' }}>
+          {instructionOverlay}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A white rounded ×. */
+function ClearIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M7 7l10 10M17 7L7 17"
+        stroke="#fff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </svg>
+  );
+}
