@@ -13,7 +13,23 @@ export interface Clock {
   every(ms: number, fn: () => void): Cancellable;
 }
 
+/**
+ * Frames that fall on a fixed grid (the manual ticker). Knowing the grid lets an animation that
+ * nobody draws sleep until the one frame where it ends instead of waking on every frame.
+ */
+export interface FrameGrid {
+  readonly intervalMs: number;
+  /** Time of the first frame after the current moment. */
+  nextFrameTime(): number;
+  /** Time of the latest frame at or before the current moment. */
+  lastFrameTime(): number;
+  /** Calls fn during the frame at timeMs (a grid time after now). */
+  atFrame(timeMs: number, fn: (frameTimeMs: number) => void): Cancellable;
+}
+
 export interface Ticker {
   /** Calls fn on every frame with the frame time in milliseconds until cancelled. */
   onFrame(fn: (frameTimeMs: number) => void): Cancellable;
+  /** Present when frames fall on a fixed grid. */
+  readonly frameGrid?: FrameGrid;
 }

@@ -1,4 +1,5 @@
 // The platform services of one run, installed once at start (browser entry, tests, tools).
+import type { AudioCacheFactory } from './audio.ts';
 import type { Clock, Ticker } from './clock.ts';
 import type { DatabaseDriver } from './database.ts';
 import type { Preferences } from './preferences.ts';
@@ -9,6 +10,8 @@ export interface PlatformServices {
   databaseDriver: DatabaseDriver;
   /** Hands out the one preference store. */
   preferences(): Promise<Preferences>;
+  /** Looping music; without it nothing plays. */
+  audio?: AudioCacheFactory;
 }
 
 let installed: PlatformServices | null = null;

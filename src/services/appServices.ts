@@ -3,6 +3,11 @@ import type { Database, SqlExecutor } from '../platform/database.ts';
 import { DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
+import {
+  calculateEnvironmentEfficiency,
+  calculateIdleMoneyEarned,
+  calculateIdleTimeAway,
+} from './idleEarnings.ts';
 import { PlayerRepository } from './playerRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
@@ -119,4 +124,9 @@ export class AppServices {
     const preferences = await Platform.services.preferences();
     void preferences.setBool(PreferenceKeys.musicPlaying, on);
   }
+
+  // The idle earnings live in idleEarnings.ts; these are their names on AppServices.
+  static calculateIdleTimeAway = calculateIdleTimeAway;
+  static calculateIdleMoneyEarned = calculateIdleMoneyEarned;
+  static calculateEnvironmentEfficiency = calculateEnvironmentEfficiency;
 }

@@ -1,0 +1,108 @@
+// A cafe running in Node on the manual clock: the real providers, clocks and repositories on a
+// real SQLite file, with time simulated instead of slept.
+import { Analytics, MemoryAnalytics, setAnalyticsBackend } from '../../src/platform/analytics.ts';
+import { installLifecycle, ManualLifecycle } from '../../src/platform/lifecycle.ts';
+import { Platform } from '../../src/platform/platform.ts';
+import type { AudioCacheFactory } from '../../src/platform/audio.ts';
+import type { DatabaseDriver } from '../../src/platform/database.ts';
+import type { Preferences } from '../../src/platform/preferences.ts';
+import { ManualTime } from '../../src/platform/time/manualTime.ts';
+import { CafeClocks } from '../../src/providers/clocks/cafeClocks.ts';
+import type { EnvironmentStateProvider } from '../../src/providers/environmentStateProvider.ts';
+import { createGameState } from '../../src/providers/gameState.ts';
+import type { PlayerStatsProvider } from '../../src/providers/playerStatsProvider.ts';
+import { GameLoader } from '../../src/services/gameLoader.ts';
+import { AppServices } from '../../src/services/appServices.ts';
+
+export interface HeadlessCafeOptions {
+  databaseDriver: DatabaseDriver;
+  /** Hands out the one preference store. */
+  preferences(): Promise<Preferences>;
+  /** Epoch milliseconds the simulated clock starts at. */
+  startMs: number;
+  frameMs?: number;
+  audio?: AudioCacheFactory;
+}
+
+/** Lets the pending saves and preference writes run, as the app's idle moments would. */
+export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export class HeadlessCafe {
+  readonly time: ManualTime;
+  readonly wallet: PlayerStatsProvider;
+  readonly cafe: EnvironmentStateProvider;
+  clocks: CafeClocks | null = null;
+  readonly preferences: () => Promise<Preferences>;
+  /** Every analytics event of the run, in order. */
+  readonly analytics = new MemoryAnalytics();
+  /** The app stays in the foreground unless a test sends it away. */
+  readonly lifecycle = new ManualLifecycle();
+
+  constructor(private readonly options: HeadlessCafeOptions) {
+    this.time = new ManualTime({ startMs: options.startMs, frameMs: options.frameMs });
+    this.preferences = options.preferences;
+    Platform.install({
+      clock: this.time,
+      ticker: this.time,
+      databaseDriver: options.databaseDriver,
+      preferences: options.preferences,
+      audio: options.audio,
+    });
+    setAnalyticsBackend(this.analytics);
+    installLifecycle(this.lifecycle);
+    const state = createGameState();
+    this.wallet = state.wallet;
+    this.cafe = state.cafe;
+  }
+
+  /** Runs the loading sequence (the 2-second settle on the simulated clock) and starts the clocks. */
+  async load(options: { clocks?: boolean } = {}): Promise<void> {
+    const loader = new GameLoader(this.wallet, this.cafe);
+    let failed: unknown = null;
+    const done = loader.start().catch((e: unknown) => {
+      failed = e;
+    });
+    while (loader.loading && failed === null) {
+      await settle();
+      this.time.advance(100);
+    }
+    await done;
+    if (failed !== null) throw failed;
+    if (options.clocks !== false) this.startClocks();
+  }
+
+  startClocks(): void {
+    this.clocks = new CafeClocks(this.cafe, {
+      clock: this.time,
+      ticker: this.time,
+      preferences: this.preferences,
+      analytics: Analytics.instance(),
+    });
+  }
+
+  /**
+   * Advances simulated time in steps of stepMs, calling onStep after each. The saves issued
+   * meanwhile run every settleMs of simulated time, each burst under one commit.
+   */
+  async run(ms: number, stepMs = 1000, onStep?: () => void, settleMs = 60_000): Promise<void> {
+    const end = this.time.now() + ms;
+    let nextSettle = this.time.now() + settleMs;
+    while (this.time.now() < end) {
+      this.time.advanceTo(Math.min(end, this.time.now() + stepMs));
+      onStep?.();
+      if (this.time.now() >= nextSettle) {
+        await settle();
+        nextSettle = this.time.now() + settleMs;
+      }
+    }
+    await settle();
+  }
+
+  /** Waits for the saves still pending, then closes the database. */
+  async close(): Promise<void> {
+    this.clocks?.dispose();
+    for (let i = 0; i < 5; i++) await settle();
+    await AppServices._database?.close();
+    AppServices._database = null;
+  }
+}

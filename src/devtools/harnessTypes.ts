@@ -1,0 +1,22 @@
+// What a `*.harness.tsx` module exports for the dev-only harness page (harness.html?view=<name>).
+import type { ComponentType } from 'react';
+import type { Clock } from '../platform/clock.ts';
+import type { Database } from '../platform/database.ts';
+import type { Preferences } from '../platform/preferences.ts';
+
+/** Handed to a harness module's seed: the open database and preference store of this page. */
+export interface HarnessServices {
+  database: Database;
+  preferences: Preferences;
+  clock: Clock;
+}
+
+export interface HarnessModule {
+  /** The view to show, rendered with no props inside the app's shell. */
+  default: ComponentType;
+  /**
+   * Prepares a save before the loading sequence runs (write rows with the repositories, set
+   * preference keys). The harness wipes the save first unless the page has ?keep.
+   */
+  seed?: (services: HarnessServices) => Promise<void> | void;
+}

@@ -1,0 +1,174 @@
+// The loading screen: starts opening the save when created, shows the logo splash, then
+// "Loading..." and "Start", which works once the game has loaded and settled.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { cssImage } from '../factories/assets.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import type { Observable } from '../providers/changeNotifier.ts';
+import { useObservable } from '../providers/useObservable.ts';
+import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
+import { useCalibratedView } from '../widgets/viewContext.tsx';
+import {
+  loadingScreenAnimations,
+  loadingScreenImages,
+  warmAnimationCache,
+  warmImageCache,
+} from './loading/cacheWarming.ts';
+import { loadingErrorText } from './loading/loadingErrorText.ts';
+import { useSplashTimeline } from './loading/useSplashTimeline.ts';
+
+/** The loading sequence the screen starts: open the database, load the game, settle. */
+export interface LoadingSequence extends Observable {
+  /** Set until two seconds after loading finished; "Start" does nothing meanwhile. */
+  readonly loading: boolean;
+  start(): Promise<void>;
+}
+
+export interface LoadingScreenProps {
+  sequence: LoadingSequence;
+  /** Tapped "Start" after loading: called once per loading screen. */
+  onStart: () => void;
+}
+
+const BACKGROUND = '#E3F2FD';
+const START_GREY = '#9E9E9E';
+
+// A sequence runs once even when React mounts the screen twice (development's strict mode).
+const startedSequences = new WeakSet<LoadingSequence>();
+
+function reportUncaught(error: unknown): void {
+  // Shown on screen and still handed to the browser's report of uncaught errors.
+  if (typeof reportError === 'function') reportError(error);
+  else console.error(error);
+}
+
+export function LoadingScreen({ sequence, onStart }: LoadingScreenProps) {
+  useCalibratedView();
+  const { loading } = useObservable(sequence);
+  const { splash, ready } = useSplashTimeline();
+  const [error, setError] = useState<string | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    warmImageCache(loadingScreenImages);
+    warmAnimationCache(loadingScreenAnimations);
+    if (startedSequences.has(sequence)) return;
+    startedSequences.add(sequence);
+    sequence.start().catch((e: unknown) => {
+      setError(loadingErrorText(e));
+      reportUncaught(e);
+    });
+  }, [sequence]);
+
+  const sy = UIFactory.scaleY;
+  const canStart = !loading && error === null;
+  const start = () => {
+    // A second tap before the navigation has happened is ignored.
+    if (started.current) return;
+    started.current = true;
+    onStart();
+  };
+
+  const outlined = (text: string, size: number, stroke: number, testId: string) => {
+    const base: CSSProperties = {
+      gridArea: '1 / 1',
+      fontSize: size,
+      lineHeight: 1.15,
+      textAlign: 'center',
+      color: ready ? '#FFFFFF' : 'transparent',
+    };
+    return (
+      <div data-testid={testId} style={{ display: 'grid', maxWidth: 320 * UIFactory.scaleX }}>
+        <span
+          aria-hidden
+          style={{
+            ...base,
+            color: 'transparent',
+            WebkitTextStroke: `${stroke}px ${ready ? '#000000' : 'transparent'}`,
+          }}
+        >
+          {text}
+        </span>
+        <span style={base}>{text}</span>
+      </div>
+    );
+  };
+
+  const startColor = !ready ? 'transparent' : loading ? START_GREY : UIFactory.color('subtitle');
+
+  return (
+    <div
+      data-testid="loading-screen"
+      data-ready={ready}
+      data-loading={loading}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: BACKGROUND,
+        backgroundImage: cssImage('assets/images/Loading Screen.png'),
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {error === null
+        ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
+        : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
+      <div style={{ height: 40 * sy }} />
+      <ShrinkingButtonWidget
+        testId="start-button"
+        label="Start"
+        onSettingsCallback={canStart ? start : null}
+        style={{
+          width: 160 * sy,
+          height: 70 * sy,
+          backgroundImage: cssImage('assets/images/LevelButtonContainer.png'),
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <div
+          data-testid="start-text"
+          style={{
+            display: 'flex',
+            width: '100%',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 32 * sy,
+            color: startColor,
+          }}
+        >
+          Start
+        </div>
+      </ShrinkingButtonWidget>
+      <div
+        data-testid="splash"
+        data-shown={splash}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: BACKGROUND,
+          opacity: splash ? 1 : 0,
+          transition: 'opacity 500ms',
+          // While shown it takes every tap, which does nothing.
+          pointerEvents: splash ? 'auto' : 'none',
+          boxSizing: 'border-box',
+          padding: 50 * sy,
+        }}
+      >
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            backgroundImage: cssImage('assets/images/QuenwickLogo.png'),
+            backgroundSize: 'contain',
+            backgroundRepeat: 'no-repeat',
+            backgroundPosition: 'center',
+          }}
+        />
+      </div>
+    </div>
+  );
+}

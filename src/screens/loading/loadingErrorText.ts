@@ -1,0 +1,33 @@
+// What the loading screen tells the player when the saved game cannot be opened. The save is
+// never touched: each sentence says what the player can do instead.
+import {
+  DatabaseCorruptError,
+  DatabaseInUseError,
+  DatabaseVersionError,
+  StorageUnavailableError,
+} from '../../platform/databaseErrors.ts';
+
+export function loadingErrorText(error: unknown): string {
+  if (error instanceof DatabaseInUseError) {
+    return 'The cafe is already open in another tab. Close that tab, then reload this page.';
+  }
+  if (error instanceof DatabaseVersionError) {
+    return (
+      'This saved cafe comes from another version of the game and cannot be opened here. ' +
+      'Update the game, then reload. Your save was left untouched.'
+    );
+  }
+  if (error instanceof DatabaseCorruptError) {
+    return (
+      'The saved cafe is damaged and cannot be read. It was left untouched. ' +
+      'Reload the page to try again.'
+    );
+  }
+  if (error instanceof StorageUnavailableError) {
+    return (
+      'This browser cannot keep a saved game here (private browsing?). ' +
+      'Open the game in a normal window.'
+    );
+  }
+  return 'Something went wrong while opening the cafe. Reload the page to try again.';
+}

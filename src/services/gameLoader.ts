@@ -1,0 +1,172 @@
+// The loading sequence: open the database, then bring the saved game (or a new one) into the
+// wallet and the cafe state, step by step, and enable "Start" two seconds after the last step.
+import {
+  Environment,
+  Player,
+  ProductionStation,
+  Runner,
+  ServingStation,
+  StationOpenState,
+  World,
+} from '../models/index.ts';
+import { Platform } from '../platform/platform.ts';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import { Observable } from '../providers/observable.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { AppServices } from './appServices.ts';
+import { EnvironmentRepository } from './environmentRepository.ts';
+import { PlayerRepository } from './playerRepository.ts';
+import { ProductionStationRepository } from './productionStationRepository.ts';
+import { RunnerRepository } from './runnerRepository.ts';
+import { ServingStationRepository } from './servingStationRepository.ts';
+import { PreferenceKeys } from './preferenceKeys.ts';
+
+/** "Start" stays disabled this long after the last loading step. */
+export const LOADING_SETTLE_MS = 2000;
+
+/** Seed kitchen floors from..N−1, all locked. */
+function seedStations(from: number): ProductionStation[] {
+  const stations: ProductionStation[] = [];
+  for (let floor = from; floor < World.productionStationRequirements.length; floor++) {
+    stations.push(
+      new ProductionStation({
+        floor,
+        openState: StationOpenState.locked,
+        ingredientsPerGood: World.initialIngredientsPerGood,
+      }),
+    );
+  }
+  return stations;
+}
+
+export class GameLoader extends Observable {
+  /** Set until two seconds after loading finished; "Start" does nothing meanwhile. */
+  loading = true;
+
+  constructor(
+    private readonly wallet: PlayerStatsProvider,
+    private readonly cafe: EnvironmentStateProvider,
+  ) {
+    super();
+  }
+
+  /** What the loading screen starts when it is created. */
+  async start(): Promise<void> {
+    await AppServices.setupDatabase();
+    console.log('Done setting erraything up!');
+    await this.loadGame();
+  }
+
+  async loadGame(): Promise<void> {
+    await this._loadPlayer();
+    this.cafe.reset();
+    await this._loadEnvironment();
+    await new Promise<void>((resolve) => Platform.services.clock.after(LOADING_SETTLE_MS, resolve));
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  async _loadPlayer(): Promise<void> {
+    let player: Player;
+    if (await PlayerRepository.hasPlayer()) {
+      player = await PlayerRepository.getPlayer();
+      console.log('cash: ' + player.availableCash);
+    } else {
+      player = new Player({ availableCash: 0.0, xp: 0, gems: 0 });
+      await PlayerRepository.addPlayer(player, AppServices.database);
+    }
+    this.wallet.initialize(player);
+  }
+
+  async _loadEnvironment(): Promise<void> {
+    let environment: Environment;
+    if (await EnvironmentRepository.hasEnvironment()) {
+      environment = await EnvironmentRepository.getEnvironment();
+    } else {
+      environment = new Environment({});
+      await EnvironmentRepository.addEnvironment(environment, AppServices.database);
+    }
+    this.cafe.initialize({ environment });
+    await this._loadProductionStations();
+    await this._loadRunner();
+    await this._loadServingStation();
+    await this._loadActiveBoosts();
+    await this._loadInstructions();
+  }
+
+  async _loadProductionStations(): Promise<void> {
+    let stations: ProductionStation[];
+    if (!(await ProductionStationRepository.hasProductionStations())) {
+      stations = seedStations(0);
+      const first = stations[0];
+      if (first) first.setOpenState(StationOpenState.unlockable);
+      await ProductionStationRepository.addAllProductionStations(stations, AppServices.database);
+      console.log('ProductionStations: ' + stations.length);
+    } else {
+      stations = await ProductionStationRepository.getAllProductionStations();
+      console.log('ProductionStations: ' + stations.length);
+      const missing = seedStations(stations.length);
+      if (missing.length > 0) {
+        const last = stations[stations.length - 1];
+        const first = missing[0];
+        if (first && last?.openState === StationOpenState.open) {
+          first.setOpenState(StationOpenState.unlockable);
+        }
+        await ProductionStationRepository.addAllProductionStations(missing, AppServices.database);
+        stations.push(...missing);
+      }
+    }
+    this.cafe.initialize({ productionStations: stations });
+  }
+
+  async _loadRunner(): Promise<void> {
+    let runner: Runner;
+    if (await RunnerRepository.hasRunner()) {
+      runner = await RunnerRepository.getRunner();
+    } else {
+      runner = new Runner({ level: 1 });
+      await RunnerRepository.addRunner(runner, AppServices.database);
+    }
+    this.cafe.initialize({ runner });
+  }
+
+  async _loadServingStation(): Promise<void> {
+    let counter: ServingStation;
+    if (await ServingStationRepository.hasServingStation()) {
+      counter = await ServingStationRepository.getServingStation();
+      console.log('serving level: ' + counter.level);
+    } else {
+      counter = new ServingStation({ level: 1, currentGoodsToServe: 0.0 });
+      await ServingStationRepository.addServingStation(counter, AppServices.database);
+    }
+    this.cafe.initialize({ servingStation: counter });
+  }
+
+  /** A running ad boost, and the reward boost with its cool-down, go on after a restart. */
+  async _loadActiveBoosts(): Promise<void> {
+    const prefs = await Platform.services.preferences();
+    const now = Platform.services.clock.now();
+    const adDue = prefs.getInt(PreferenceKeys.adBoostDueTime);
+    if (adDue !== null) {
+      this.cafe.initialize({ adBoostDueTime: adDue });
+      if (adDue > now) this.cafe.startAdBoost(Math.trunc((adDue - now) / 1000));
+      else void prefs.remove(PreferenceKeys.adBoostDueTime);
+    }
+    const rewardDue = prefs.getInt(PreferenceKeys.rewardBoostDueTime);
+    const disabledDue = prefs.getInt(PreferenceKeys.rewardBoostDisabledDueTime);
+    const rewardAhead = rewardDue !== null && rewardDue > now;
+    if (rewardDue !== null && !rewardAhead) void prefs.remove(PreferenceKeys.rewardBoostDueTime);
+    if (disabledDue === null || disabledDue <= now) {
+      if (disabledDue !== null) void prefs.remove(PreferenceKeys.rewardBoostDisabledDueTime);
+      return;
+    }
+    this.cafe.rewardBoostDueTime = rewardAhead ? rewardDue : null;
+    this.cafe.rewardBoostDisabledTime = disabledDue;
+    if (rewardAhead) this.cafe.calculateAndApplyEnvironmentEffects({ isRewardBoostActive: true });
+    this.cafe.armRewardBoostTimers(rewardAhead ? rewardDue - now : null, disabledDue - now);
+  }
+
+  async _loadInstructions(): Promise<void> {
+    await this.cafe.initializeSharedPreferences();
+  }
+}
