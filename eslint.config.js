@@ -109,6 +109,37 @@ export default tseslint.config(
     },
   },
   {
+    // The ad wrapper reaches its service through the ad interface file only, never React or deeper.
+    files: ['src/factories/adFactory.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+              message: 'Models and factories know nothing of React.',
+            },
+            {
+              group: ['**/platform/**', '!**/platform/ads.ts'],
+              message: 'The ad wrapper reaches the platform only through src/platform/ads.ts.',
+            },
+            {
+              group: [
+                '**/services/**',
+                '**/providers/**',
+                '**/screens/**',
+                '**/widgets/**',
+                '**/util/**',
+              ],
+              message: 'Dependencies point one way: models and factories sit at the bottom.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/services/**/*.{ts,tsx}', 'src/providers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {

@@ -1,28 +1,59 @@
+// Program entry: install the browser's platform services, lock portrait where allowed, create
+// the four state objects of the run and show the app in the phone frame.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { Clock } from './platform/clock.ts';
+import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { createBrowserStorage } from './platform/browserStorage.ts';
+import { createBrowserTime } from './platform/browserTime.ts';
+import { Platform } from './platform/platform.ts';
+import { AppStatesProvider } from './providers/appStates.tsx';
+import { createAppStates } from './screens/appStateObjects.ts';
+import { AppRouter } from './screens/navigation/appRouter.ts';
+import { SippletonApp } from './screens/SippletonApp.tsx';
+import { PhoneFrame } from './widgets/PhoneFrame.tsx';
 
-function TitlePage() {
-  return (
-    <main
-      style={{
-        minHeight: '100dvh',
-        display: 'grid',
-        placeItems: 'center',
-        background: '#FDFBDA',
-        color: '#72515E',
-        fontFamily: 'system-ui, sans-serif',
-        fontSize: 40,
-      }}
-    >
-      Sippleton
-    </main>
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+/**
+ * Most browsers refuse outside full screen or an installed app; that is fine. The start does not
+ * wait more than half a second for an answer.
+ */
+async function lockPortrait(realClock: Clock): Promise<void> {
+  const lock = (async () => {
+    await (screen.orientation as LockableOrientation | undefined)?.lock?.('portrait-primary');
+  })().catch(() => undefined);
+  await Promise.race([lock, new Promise<void>((r) => realClock.after(500, r))]);
+}
+
+async function start(): Promise<void> {
+  // Development and test builds only: a production-mode bundle leaves the module out (the mode,
+  // not DEV, decides, so a build made under NODE_ENV=test is still clean).
+  const testing =
+    import.meta.env.MODE !== 'production' ? await import('./devtools/testHook.ts') : null;
+  const time = createBrowserTime();
+  const clock = testing?.testClock(time.clock) ?? time.clock;
+  Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
+  if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
+  await lockPortrait(time.clock);
+  const testHook = testing ? await testing.prepareTestRun() : null;
+
+  const states = createAppStates();
+  const router = new AppRouter();
+  router.listen();
+  if (testHook) Object.assign(testHook.app, { states, router });
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <PhoneFrame>
+        <AppStatesProvider states={states}>
+          <SippletonApp router={router} />
+        </AppStatesProvider>
+      </PhoneFrame>
+    </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (root)
-  createRoot(root).render(
-    <StrictMode>
-      <TitlePage />
-    </StrictMode>,
-  );
+void start();

@@ -1,6 +1,8 @@
-// Harness module used by the harness's own browser test: seeds a player and shows its cash.
-import { useEffect, useState } from 'react';
+// Harness module used by the harness's own browser test: seeds a player and shows the wallet's
+// cash, loaded by the harness's loading sequence.
 import { Player } from '../models/index.ts';
+import { usePlayerStats } from '../providers/appStates.tsx';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import { PlayerRepository } from '../services/playerRepository.ts';
 import type { HarnessServices } from './harnessTypes.ts';
 
@@ -12,9 +14,6 @@ export async function seed(services: HarnessServices): Promise<void> {
 }
 
 export default function HarnessSelfCheck() {
-  const [cash, setCash] = useState<number | null>(null);
-  useEffect(() => {
-    void PlayerRepository.getPlayer().then((player) => setCash(player.availableCash));
-  }, []);
-  return <p data-testid="self-check">cash {cash ?? '…'}</p>;
+  const wallet = usePlayerStats<PlayerStatsProvider>();
+  return <p data-testid="self-check">cash {wallet.availableCash}</p>;
 }

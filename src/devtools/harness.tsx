@@ -1,25 +1,42 @@
 // Dev-only page (harness.html?view=<name>): boots the real platform, prepares the save, runs the
-// loading sequence and shows one view found among the `*.harness.tsx` modules.
+// loading sequence and shows one view found among the `*.harness.tsx` modules, in the phone
+// frame with the app's four state objects in context. ?keep keeps the stored save.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Platform } from '../platform/platform.ts';
+import { ConsoleAnalytics, setAnalyticsBackend } from '../platform/analytics.ts';
 import { createBrowserStorage } from '../platform/browserStorage.ts';
+import { createBrowserTime } from '../platform/browserTime.ts';
+import { Platform } from '../platform/platform.ts';
+import { AppStatesProvider } from '../providers/appStates.tsx';
+import { createAppStates, type CafeAppStates } from '../screens/appStateObjects.ts';
 import { AppServices } from '../services/appServices.ts';
+import { GameLoader } from '../services/gameLoader.ts';
+import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
 import { harnessLoaders } from './harnessRegistry.ts';
-import { harnessClock } from './harnessTime.ts';
 import type { HarnessModule, HarnessServices } from './harnessTypes.ts';
 
 declare global {
   interface Window {
     /** For browser tests: set once the view is on screen (or failed to boot). */
-    __harness?: { ready: boolean; error: string | null; services: HarnessServices | null };
+    __harness?: {
+      ready: boolean;
+      error: string | null;
+      services: HarnessServices | null;
+      /** The four state objects, loaded from the save. */
+      states: CafeAppStates | null;
+    };
   }
 }
 
 const params = new URLSearchParams(location.search);
 const viewName = params.get('view');
 const keepSave = params.has('keep');
-const status: NonNullable<Window['__harness']> = { ready: false, error: null, services: null };
+const status: NonNullable<Window['__harness']> = {
+  ready: false,
+  error: null,
+  services: null,
+  states: null,
+};
 window.__harness = status;
 
 const rootElement = document.getElementById('root');
@@ -48,7 +65,8 @@ function Index() {
 }
 
 async function boot(module: HarnessModule): Promise<void> {
-  Platform.install({ clock: harnessClock, ticker: harnessClock, ...createBrowserStorage() });
+  Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
+  setAnalyticsBackend(new ConsoleAnalytics());
   // A seeded view starts from an empty save so every load shows the same thing.
   if (module.seed && !keepSave) await AppServices.resetGame();
   else await AppServices.setupDatabase();
@@ -59,8 +77,21 @@ async function boot(module: HarnessModule): Promise<void> {
   };
   status.services = services;
   if (module.seed) await module.seed(services);
+  // The loading sequence without the 2-second settle the loading screen waits for.
+  const states = createAppStates();
+  const loader = new GameLoader(states.playerStats, states.environmentState);
+  await loader._loadPlayer();
+  states.environmentState.reset();
+  await loader._loadEnvironment();
+  status.states = states;
   const View = module.default;
-  show(<View />);
+  show(
+    <PhoneFrame>
+      <AppStatesProvider states={states}>
+        <View />
+      </AppStatesProvider>
+    </PhoneFrame>,
+  );
 }
 
 async function main(): Promise<void> {

@@ -12,11 +12,12 @@ export interface HarnessServices {
 }
 
 export interface HarnessModule {
-  /** The view to show, rendered with no props inside the app's shell. */
+  /** The view to show, with no props, in the phone frame under the app's state objects. */
   default: ComponentType;
   /**
    * Prepares a save before the loading sequence runs (write rows with the repositories, set
-   * preference keys). The harness wipes the save first unless the page has ?keep.
+   * preference keys); what is missing afterwards is seeded as on a first run. The harness wipes
+   * the save first unless the page has ?keep.
    */
   seed?: (services: HarnessServices) => Promise<void> | void;
 }

@@ -82,11 +82,11 @@ describe('music', () => {
     expect(audio.players).toHaveLength(0);
   });
 
-  it('a second start stops the first track, even when it comes before the first has loaded', async () => {
+  it('a second start before the first has loaded is ignored: one track plays', async () => {
     const { audio, wallet } = await withMusic(true);
     const first = wallet.playBackgroundMusic();
     const second = wallet.playBackgroundMusic();
     await Promise.all([first, second]);
-    expect(audio.players.map((p) => p.state)).toEqual(['stopped', 'playing']);
+    expect(audio.players.map((p) => p.state)).toEqual(['playing']);
   });
 });

@@ -75,7 +75,7 @@ export class PlayerStatsProvider extends Observable {
   /** The settings switch: the track plays on, only its volume changes. */
   soundToggle(on: boolean): void {
     this.isMusicOn = on;
-    this.backgroundMusic.player?.setVolume(on ? MUSIC_ON_VOLUME : 0);
+    this.backgroundMusic.setVolume(on ? MUSIC_ON_VOLUME : 0);
     void AppServices.setMusicOn(on);
     this.notifyListeners();
   }

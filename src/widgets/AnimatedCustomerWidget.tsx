@@ -1,4 +1,13 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// One customer after another: walking in from the right to the counter, thinking while waiting,
+// and leaving to the right with a drink, a little lower. Its CustomerController runs the cycle.
+import { UIFactory } from '../factories/uiFactory.tsx';
+import type { CustomerController } from '../providers/clocks/customerController.ts';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import { useEnvironmentState } from '../providers/appStates.tsx';
+import { useObservable } from '../providers/useObservable.ts';
+import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
+import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useSlide } from './scene/useSlide.ts';
 
 export interface AnimatedCustomerWidgetProps {
   /** No arguments: the customer reads the cafe state. */
@@ -6,5 +15,33 @@ export interface AnimatedCustomerWidgetProps {
 }
 
 export function AnimatedCustomerWidget(_props: AnimatedCustomerWidgetProps) {
-  return null;
+  const clocks = useCafeClocks();
+  return clocks ? <CustomerFigure customer={clocks.customer} /> : null;
+}
+
+function CustomerFigure({ customer }: { customer: CustomerController }) {
+  useObservable(customer);
+  // "Thinking" follows the cafe's waiting flag, which changes on the cafe's own notifications.
+  useEnvironmentState<EnvironmentStateProvider>();
+  const sy = UIFactory.scaleY;
+  const slide = useSlide<HTMLDivElement>(customer.controller, {
+    x: 1.6 * UIFactory.scaleX,
+    y: customer.walkingIn ? 0 : 0.2,
+  });
+  const { name, mirrored } = customer.animation;
+  return (
+    <div
+      ref={slide}
+      data-testid="customer"
+      data-walking-in={customer.walkingIn}
+      style={{ width: 190 * sy, height: 180 * sy, pointerEvents: 'none' }}
+    >
+      <CharacterAnimation
+        testId="customer-figure"
+        file="tobbin_customer_improved.flr"
+        animation={name}
+        mirrored={mirrored}
+      />
+    </div>
+  );
 }

@@ -1,4 +1,15 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The server as one stop's view draws it: the carried amount over the walking figure, sliding
+// in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
+import { argbToCss } from '../factories/color.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import type { RunnerController } from '../providers/clocks/runnerController.ts';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import { useAppStates } from '../providers/appStates.tsx';
+import { useObservable } from '../providers/useObservable.ts';
+import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
+import { MoneyAmount } from './scene/MoneyAmount.tsx';
+import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useSlide } from './scene/useSlide.ts';
 
 export interface AnimatedRunnerWidgetProps {
   floor: number;
@@ -7,6 +18,71 @@ export interface AnimatedRunnerWidgetProps {
   height: number;
 }
 
-export function AnimatedRunnerWidget(_props: AnimatedRunnerWidgetProps) {
-  return null;
+export function AnimatedRunnerWidget(props: AnimatedRunnerWidgetProps) {
+  const runner = useCafeClocks()?.runnerOf(props.floor);
+  if (!runner) return null;
+  return <RunnerFigure runner={runner} {...props} />;
+}
+
+function RunnerFigure({
+  runner,
+  floor,
+  isServingStation,
+  width,
+  height,
+}: AnimatedRunnerWidgetProps & { runner: RunnerController }) {
+  // The controller notifies on every cafe notification, so it alone drives this view's renders.
+  useObservable(runner);
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const sy = UIFactory.scaleY;
+  // Off to the left of the stop at value 0, in units of the view's own width.
+  const slide = useSlide<HTMLDivElement>(runner.controller, {
+    x: isServingStation ? -0.6 : -0.65 * UIFactory.scaleX,
+    y: 0,
+  });
+  const { name, mirrored } = runner.animation;
+  return (
+    <div
+      ref={slide}
+      data-testid="runner"
+      data-floor={floor}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <MoneyAmount
+        testId="runner-carried"
+        amount={cafe.runnerGoodsPickedUp}
+        symbolSize={20 * sy}
+        symbolMarginRight={5 * sy}
+        fontSize={14 * sy}
+        strokeWidth={3 * sy}
+      />
+      <div style={{ position: 'relative', width, height }}>
+        <CharacterAnimation
+          testId="runner-figure"
+          file="tobbin_serve.flr"
+          animation={name}
+          mirrored={mirrored}
+        />
+        <div
+          data-testid="runner-full"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            color: argbToCss(0xffffeb3b),
+            fontWeight: 'bold',
+            fontSize: 20 * sy,
+            lineHeight: 1.2,
+          }}
+        >
+          {runner.isFull ? 'FULL' : ''}
+        </div>
+      </div>
+    </div>
+  );
 }

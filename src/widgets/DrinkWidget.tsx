@@ -1,5 +1,7 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
-import type { Good } from '../models/index.ts';
+// One drink as a cup assembled from thirteen stacked layers: the fixed cup parts and the
+// pictures of its teas, toppings and add-ins. Ingredients past the layers' slots are not drawn.
+import { World, type AssetImage, type Good } from '../models/index.ts';
+import { AssetPicture } from './scene/AssetPicture.tsx';
 
 export interface DrinkWidgetProps {
   width: number;
@@ -7,6 +9,48 @@ export interface DrinkWidgetProps {
   good: Good;
 }
 
-export function DrinkWidget(_props: DrinkWidgetProps) {
-  return null;
+const parts = 'assets/images/drinks/components/';
+const cupPart = (file: string): AssetImage => ({ path: `${parts}${file}`, fit: 'fill' });
+
+const inCup = (key: string | undefined) =>
+  key === undefined ? null : (World.keyToIngredient.get(key)?.displayInCup ?? null);
+
+/** The layers bottom to top; null is an empty layer (its ingredient is missing). */
+export function drinkLayers(good: Good): (AssetImage | null)[] {
+  const { teaIngredients: teas, toppings, addIns } = good;
+  const secondTea = teas[1];
+  return [
+    cupPart('backofcup_300.png'),
+    cupPart('strawinside_orange_300.png'),
+    inCup(teas[0]),
+    secondTea === undefined
+      ? null
+      : (World.keyToIngredient.get(secondTea)?.secondDisplayInCup ?? null),
+    inCup(toppings[0]),
+    inCup(addIns[0]),
+    inCup(toppings[1]),
+    inCup(toppings[2]),
+    inCup(addIns[1]),
+    cupPart('strawovertea_orange_300.png'),
+    cupPart('frontofcup_300.png'),
+    cupPart('seal_300.png'),
+    cupPart('strawovercup_orange_300.png'),
+  ];
+}
+
+// The drink is read on every render, so a drink edited in place or replaced on the floor shows
+// at once.
+export function DrinkWidget({ width, height, good }: DrinkWidgetProps) {
+  return (
+    <div
+      data-testid="drink"
+      style={{ position: 'relative', width, height, flex: 'none', pointerEvents: 'none' }}
+    >
+      {drinkLayers(good).map((image, index) => (
+        <div key={index} data-layer={index + 1} style={{ position: 'absolute', inset: 0 }}>
+          {image && <AssetPicture path={image.path} fit={image.fit} style={{ width, height }} />}
+        </div>
+      ))}
+    </div>
+  );
 }

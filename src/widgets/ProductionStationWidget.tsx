@@ -1,9 +1,159 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// One kitchen floor: an open floor shows the chef crafting, the tray, the progress bar, this
+// floor's server and the level button; any other floor shows its unlock panel. The floor's
+// crafting clock and tutorial flags live in its CraftingClock; this view draws them.
+import { UpgradeMultiplier } from '../factories/mathFactory.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { StationOpenState } from '../models/index.ts';
+import { useAppStates } from '../providers/appStates.tsx';
+import type { CraftingClock } from '../providers/clocks/craftingClock.ts';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useObservable } from '../providers/useObservable.ts';
+import { AnimatedRunnerWidget } from './AnimatedRunnerWidget.tsx';
+import { ChefGroup, CraftingGroup, useChefHeight } from './kitchen/ChefArea.tsx';
+import { CraftingProgressBar } from './kitchen/CraftingProgressBar.tsx';
+import { FloorTutorialMarks } from './kitchen/FloorTutorialMarks.tsx';
+import { LevelButton } from './kitchen/LevelButton.tsx';
+import { Tray } from './kitchen/Tray.tsx';
+import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
+import { AssetPicture } from './scene/AssetPicture.tsx';
+import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 
 export interface ProductionStationWidgetProps {
   floor: number;
 }
 
-export function ProductionStationWidget(_props: ProductionStationWidgetProps) {
-  return null;
+export function ProductionStationWidget({ floor }: ProductionStationWidgetProps) {
+  const clock = useCafeClocks()?.craftingClockOf(floor);
+  // Keeps the floor's place in the list while the clocks are being made.
+  if (!clock) return <div style={{ height: 140 * UIFactory.scaleY }} />;
+  return <KitchenFloor floor={floor} clock={clock} />;
+}
+
+function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock }) {
+  const states = useAppStates();
+  const cafe = useObservable(states.environmentState as EnvironmentStateProvider);
+  useObservable(clock);
+  // Only the popup operations are needed here; the level-up pointer follows the popup state.
+  const interaction = states.gameplayInteraction;
+  const { chef, craft } = useChefHeight(clock);
+  const sx = UIFactory.scaleX;
+  const sy = UIFactory.scaleY;
+  const openState = cafe.productionStationOpenState(floor);
+  const isOpen = openState === StationOpenState.open;
+  return (
+    <div
+      data-testid={`kitchen-floor-${floor}`}
+      data-open-state={openState}
+      style={{ position: 'relative', width: '100%', height: 140 * sy, overflow: 'hidden' }}
+    >
+      <AssetPicture
+        path="assets/images/Kitchen Station.png"
+        fit="fitWidth"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      {isOpen && <ChefGroup chefRef={chef} />}
+      <div
+        data-testid="counter-group"
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: -30 * sy,
+          width: 250 * sx,
+          height: 120 * sy,
+        }}
+      >
+        <AssetPicture
+          path="assets/images/kitchen_counter_muted.png"
+          fit="fitWidth"
+          style={{ position: 'absolute', left: 0, bottom: 0, width: 200 * sy, height: 100 * sy }}
+        />
+        {isOpen && (
+          <div style={{ position: 'absolute', left: 10 * sy, bottom: 55 * sy }}>
+            <Tray
+              goodsProduced={cafe.productionStationGoodsProduced(floor)}
+              good={cafe.productionStationGood(floor)}
+            />
+          </div>
+        )}
+        {isOpen && (
+          <div style={{ position: 'absolute', left: 60 * sy, bottom: 35 * sy }}>
+            <CraftingProgressBar controller={clock.controller} />
+          </div>
+        )}
+      </div>
+      {isOpen && (
+        <div style={{ position: 'absolute', right: 140 * sx, bottom: -40 * sy }}>
+          <AnimatedRunnerWidget
+            floor={floor}
+            isServingStation={false}
+            width={240 * sx}
+            height={140 * sy}
+          />
+        </div>
+      )}
+      {isOpen && (
+        <CraftingGroup
+          clock={clock}
+          craftRef={craft}
+          marks={floor === 0 ? <FloorTutorialMarks flags={clock.flags} /> : null}
+        />
+      )}
+      {isOpen && (
+        <LevelButton
+          level={cafe.productionStationLevel(floor)}
+          affordable={
+            cafe.productionStationUpgradeCost(floor, UpgradeMultiplier.one) <=
+            (wallet(states.playerStats)?.availableCash ?? 0)
+          }
+          onPressed={() => interaction.showProductionStationLevelPopup(floor)}
+        />
+      )}
+      {!isOpen && (
+        <WalletUnlockPanel
+          floor={floor}
+          openState={openState}
+          clock={clock}
+          onUnlock={(useGems) => {
+            cafe.unlockProductionStation(floor, { useGems });
+            if (floor === 0) clock.markFirstStationUnlocked();
+          }}
+          onCreate={() =>
+            interaction.showNewMenuItemPopup(floor, false, { creatingFirstItem: floor === 0 })
+          }
+        />
+      )}
+    </div>
+  );
+}
+
+const wallet = (stats: unknown) => (stats as PlayerStatsProvider).player;
+
+/** The unlock panel follows the wallet: its prices turn white as soon as they are affordable. */
+function WalletUnlockPanel({
+  floor,
+  openState,
+  clock,
+  onUnlock,
+  onCreate,
+}: {
+  floor: number;
+  openState: StationOpenState;
+  clock: CraftingClock;
+  onUnlock(useGems: boolean): void;
+  onCreate(): void;
+}) {
+  const player = useObservable(useAppStates().playerStats as PlayerStatsProvider).player;
+  return (
+    <UnlockPanel
+      floor={floor}
+      openState={openState}
+      availableCash={player?.availableCash ?? 0}
+      gems={player?.gems ?? 0}
+      firstStationUnlocked={clock.flags.firstStationUnlocked}
+      firstStationItemCreated={clock.flags.firstStationItemCreated}
+      onUnlock={onUnlock}
+      onCreate={onCreate}
+    />
+  );
 }

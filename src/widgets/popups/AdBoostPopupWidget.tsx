@@ -1,9 +1,74 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// Offers the ad boost: what it does, how long the running one has left, and the button that
+// shows the ad (the gameplay screen opens this popup only once an ad is ready).
+import { useState } from 'react';
+import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Analytics } from '../../platform/analytics.ts';
+import { Platform } from '../../platform/platform.ts';
+import { useEnvironmentState } from '../../providers/appStates.tsx';
+import { dueTimeMs, type BoostCafeState } from './rewardPopupStates.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
+import { PopupWidget } from './PopupWidget.tsx';
+import {
+  BODY_TEXT,
+  popupColumn,
+  PopupImageButton,
+  SMALL_POPUP,
+  UPGRADE_BUTTON,
+  useSecondTick,
+} from './rewardPopupParts.tsx';
+import { adBoostButtonText, adBoostDescription, adBoostTimeLine } from './rewardPopupTexts.ts';
 
 export interface AdBoostPopupWidgetProps {
   closeCallback: () => void;
 }
 
-export function AdBoostPopupWidget(_props: AdBoostPopupWidgetProps) {
-  return null;
+export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
+  const env = useEnvironmentState<BoostCafeState>();
+  const [boost] = useState(() => env.environment.adBoost);
+  const [analytics] = useState(() => Analytics.instance());
+  const tick = useSecondTick();
+  const sy = UIFactory.scaleY;
+  const title = UIFactory.color('title');
+  // No due time is read before the first tick, so the line starts at "0".
+  const dueTime = tick === 0 ? null : dueTimeMs(env.adBoostDueTime);
+  const now = Platform.services.clock.now();
+
+  const onBoost = () => {
+    gameplayAds.rewardAdSource = RewardAdSource.boostPopup;
+    AdFactory.showRewardedVideo();
+    closeCallback();
+    analytics.logEvent('ad_boost_button_clicked');
+  };
+  const onClose = () => {
+    console.log('Close Naming UI');
+    closeCallback();
+  };
+
+  return (
+    <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>
+      <div data-testid="ad-boost-popup" style={popupColumn}>
+        <div style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>Ad Boost!</div>
+        <div style={{ margin: `${10 * sy}px 0`, fontSize: 18 * sy, color: BODY_TEXT }}>
+          {adBoostDescription(boost)}
+        </div>
+        <div
+          data-testid="ad-boost-time"
+          style={{ margin: `${15 * sy}px 0`, fontSize: 14 * sy, color: BODY_TEXT }}
+        >
+          {adBoostTimeLine(dueTime, now)}
+        </div>
+        <PopupImageButton
+          image={UPGRADE_BUTTON}
+          width={150 * sy}
+          height={70 * sy}
+          fontSize={18 * sy}
+          onTap={onBoost}
+          testId="ad-boost-button"
+        >
+          {adBoostButtonText(boost, env.adBoostActive)}
+        </PopupImageButton>
+      </div>
+    </PopupWidget>
+  );
 }

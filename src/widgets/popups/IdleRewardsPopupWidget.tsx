@@ -1,4 +1,24 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// Welcomes the player back with the cash the cafe earned meanwhile: collect it, or watch an ad
+// for twice as much. Closing the popup any way collects the single amount.
+import { useEffect, useRef, useState } from 'react';
+import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
+import { cssImage } from '../../factories/assets.ts';
+import { MathFactory } from '../../factories/mathFactory.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { usePlayerStats } from '../../providers/appStates.tsx';
+import type { CashWallet } from './rewardPopupStates.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
+import { PopupWidget } from './PopupWidget.tsx';
+import {
+  AlertDialogWidget,
+  BODY_TEXT,
+  popupColumn,
+  PopupImageButton,
+  SMALL_POPUP,
+  UPGRADE_BUTTON,
+  UPGRADE_BUTTON_ALT,
+} from './rewardPopupParts.tsx';
+import { idleTimeString } from './rewardPopupTexts.ts';
 
 export interface IdleRewardsPopupWidgetProps {
   secondsAway: number;
@@ -6,6 +26,150 @@ export interface IdleRewardsPopupWidgetProps {
   closeCallback: (() => void) | null;
 }
 
-export function IdleRewardsPopupWidget(_props: IdleRewardsPopupWidgetProps) {
-  return null;
+const NUMBER_BOX = 'assets/images/NumberContainer.png';
+
+function NumberBox({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: 100,
+        height: 40,
+        backgroundImage: cssImage(NUMBER_BOX),
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: BODY_TEXT,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+export function IdleRewardsPopupWidget({
+  secondsAway,
+  earnings,
+  closeCallback,
+}: IdleRewardsPopupWidgetProps) {
+  const stats = usePlayerStats<CashWallet>();
+  const [alertShown, setAlertShown] = useState(false);
+  // Once the earnings are paid (or traded for an ad) nothing else here pays: the popup may still
+  // take taps while it scales out, and a late ad load must not pay on top of the single amount.
+  const settled = useRef(false);
+  const loading = useRef(false);
+  const sy = UIFactory.scaleY;
+
+  useEffect(() => {
+    AdFactory.loadRewardedVideo(
+      () => undefined,
+      () => gameplayAds.rewardAdCompleted(),
+    );
+  }, []);
+
+  const collect = () => {
+    if (!closeCallback || settled.current) return;
+    settled.current = true;
+    stats.increaseCash(earnings);
+    closeCallback();
+  };
+
+  const collectDouble = () => {
+    if (settled.current) return;
+    if (AdFactory.isRewardedAdReady) {
+      settled.current = true;
+      gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
+      AdFactory.showRewardedVideo();
+      closeCallback?.();
+      return;
+    }
+    if (loading.current) return;
+    loading.current = true;
+    AdFactory.loadRewardedVideo(
+      () => {
+        loading.current = false;
+        if (settled.current) return;
+        gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
+        AdFactory.showRewardedVideo();
+      },
+      () => {
+        // The popup stays open under this ad, so closing the ad early still leaves "Collect".
+        if (settled.current) return;
+        settled.current = true;
+        console.log('reward ad idle earnings 2nd load ' + earnings);
+        stats.increaseCash(2 * earnings);
+        closeCallback?.();
+      },
+      {
+        onFailedCallback: () => {
+          loading.current = false;
+          if (!settled.current) setAlertShown(true);
+        },
+      },
+    );
+  };
+
+  const onClose = () => {
+    console.log('Close');
+    collect();
+  };
+
+  const title = UIFactory.color('title');
+  return (
+    <>
+      <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>
+        <div
+          data-testid="idle-rewards-popup"
+          style={{ ...popupColumn, fontSize: 14 * sy, color: BODY_TEXT }}
+        >
+          <div style={{ color: title, fontSize: 22 * sy, fontWeight: 'bold' }}>Idle Rewards</div>
+          <div style={{ color: '#BB8F9E', margin: `${7 * sy}px 0` }}>Welcome back!</div>
+          <div>You were away for:</div>
+          <NumberBox testId="idle-time-away" text={idleTimeString(secondsAway)} />
+          <div>You gained:</div>
+          <NumberBox
+            testId="idle-earnings"
+            text={'$' + MathFactory.getLargeNumberNotation(earnings)}
+          />
+          <div
+            style={{
+              marginTop: 7 * sy,
+              width: '100%',
+              display: 'flex',
+              justifyContent: 'space-between',
+            }}
+          >
+            <PopupImageButton
+              image={UPGRADE_BUTTON}
+              width={100 * sy}
+              height={40 * sy}
+              fontSize={16 * sy}
+              onTap={collect}
+              testId="idle-collect"
+            >
+              Collect
+            </PopupImageButton>
+            <PopupImageButton
+              image={UPGRADE_BUTTON_ALT}
+              width={100 * sy}
+              height={40 * sy}
+              fontSize={16 * sy}
+              onTap={collectDouble}
+              testId="idle-collect-double"
+            >
+              Collect 2x
+            </PopupImageButton>
+          </div>
+        </div>
+      </PopupWidget>
+      {alertShown && (
+        <AlertDialogWidget
+          title="No Ads available"
+          content="Come back later!"
+          onDismiss={() => setAlertShown(false)}
+        />
+      )}
+    </>
+  );
 }

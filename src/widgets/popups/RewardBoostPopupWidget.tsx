@@ -1,9 +1,63 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The free reward boost: half-price upgrades for 30 seconds, startable while none is running.
+import { useEnvironmentState } from '../../providers/appStates.tsx';
+import type { BoostCafeState } from './rewardPopupStates.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { PopupWidget } from './PopupWidget.tsx';
+import {
+  CupIcon,
+  popupColumn,
+  PopupImageButton,
+  SMALL_POPUP,
+  UPGRADE_BUTTON,
+  useSecondTick,
+} from './rewardPopupParts.tsx';
 
 export interface RewardBoostPopupWidgetProps {
   closeCallback: () => void;
 }
 
-export function RewardBoostPopupWidget(_props: RewardBoostPopupWidgetProps) {
-  return null;
+export function RewardBoostPopupWidget({ closeCallback }: RewardBoostPopupWidgetProps) {
+  const env = useEnvironmentState<BoostCafeState>();
+  // Rebuilt every second so the button comes back once the running boost is over.
+  useSecondTick();
+  const sy = UIFactory.scaleY;
+  const title = UIFactory.color('title');
+
+  const onStart = env.rewardBoostActive
+    ? null
+    : () => {
+        env.startRewardBoost();
+        closeCallback();
+      };
+  const onClose = () => {
+    console.log('Close Naming UI');
+    closeCallback();
+  };
+
+  return (
+    <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>
+      <div data-testid="reward-boost-popup" style={popupColumn}>
+        <div style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>Boost!</div>
+        <div style={{ color: title, fontSize: 18 * sy, fontWeight: 'bold', fontStyle: 'italic' }}>
+          what&apos;s the bubble tea
+        </div>
+        <div style={{ margin: `${10 * sy}px 0`, height: 48 }}>
+          <CupIcon size={48} color={title} />
+        </div>
+        <div style={{ color: title, fontSize: 14 * sy, marginBottom: 10 * sy }}>
+          Discount all upgrades for 30 seconds
+        </div>
+        <PopupImageButton
+          image={UPGRADE_BUTTON}
+          width={140 * sy}
+          height={50 * sy}
+          fontSize={14 * sy}
+          onTap={onStart}
+          testId="reward-boost-start"
+        >
+          Start Boost!
+        </PopupImageButton>
+      </div>
+    </PopupWidget>
+  );
 }

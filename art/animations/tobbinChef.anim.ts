@@ -1,0 +1,39 @@
+// The kitchen's chef, shaking a drink behind the counter (the view mirrors it to face the tray).
+import { FLR_FORMAT, FLR_VERSION, type FlrFile } from '../../src/platform/animation/flrFormat.ts';
+import { blink, sampled, wave } from './motion.ts';
+import { ARTBOARD, handOf, joints, personParts, staffOutfit } from './person.ts';
+import { shaker } from './props.ts';
+
+const SHAKE_MS = 1200;
+
+// Three hard shakes per loop: both forearms pump the shaker up and down at chest height.
+const crafting = [
+  sampled(
+    'body',
+    (t) => ({ translate: [0, 1.2 * Math.abs(wave(t, 3))], rotate: 1.5 * wave(t, 1) }),
+    24,
+  ),
+  sampled('head', (t) => ({ rotate: 4 + 3 * wave(t, 3, 0.15) }), 24),
+  sampled('armFront', (t) => ({ rotate: -48 + 6 * wave(t, 3) }), 24),
+  sampled('forearmFront', (t) => ({ rotate: -78 + 20 * wave(t, 3) }), 24),
+  sampled(
+    'propFront',
+    (t) => ({ rotate: 126 - 26 * wave(t, 3), translate: [0, -4 * wave(t, 3)], opacity: 1 }),
+    24,
+  ),
+  sampled('armBack', (t) => ({ rotate: -40 + 6 * wave(t, 3) }), 24),
+  sampled('forearmBack', (t) => ({ rotate: -92 + 14 * wave(t, 3) }), 24),
+  blink('eyes', 0.6),
+];
+
+const file: FlrFile = {
+  format: FLR_FORMAT,
+  version: FLR_VERSION,
+  artboard: ARTBOARD,
+  parts: personParts(staffOutfit('headband'), {
+    front: shaker(...(([x, y]) => [x, y - 4] as [number, number])(handOf(joints.shoulderFront))),
+  }),
+  animations: [{ name: 'ChefCrafting', durationMs: SHAKE_MS, tracks: crafting }],
+};
+
+export default { path: 'assets/animations/tobbin_chef.flr', file };

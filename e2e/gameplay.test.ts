@@ -1,0 +1,163 @@
+// The gameplay screen on seeded saves in a real browser: which tutorial banners and hints show,
+// and the idle-earnings offer after time away.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { TestSave } from '../src/devtools/testSaves.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startDevServer, type RunningServer } from './support/server.ts';
+import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
+  const context = await newPhoneContext(browser);
+  try {
+    return await work(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+const banners = (page: Page) =>
+  page.getByTestId('tutorial-banner').evaluateAll((els) => els.map((e) => e.textContent));
+
+const pastTutorial = {
+  hasSeenIntroStoryline: true,
+  hasNamedCafe: true,
+  firstStationUnlocked: true,
+  firstStationItemCreated: true,
+};
+const allTaps = {
+  firstTimeChefTap: true,
+  firstTimeServingTrayTap: true,
+  firstTimeCashierTap: true,
+};
+
+describe('banners and the cafe-button hint', () => {
+  it.each<[string, { seed?: string; save?: TestSave }, string[], boolean]>([
+    ['a new kitchen, no taps', { seed: 'floor0Open' }, ['Make some drinks to sell!'], false],
+    ['two floors open, no decor', { seed: 'twoFloors' }, [], true],
+    [
+      'two floors, floor 0 at level 5, one decor item',
+      {
+        save: {
+          floors: [
+            { openState: 'open', level: 5, drink: 'Thai Tea' },
+            { openState: 'open', level: 1, drink: 'Matcha' },
+          ],
+          decor: ['table1'],
+          prefs: { ...pastTutorial, ...allTaps },
+        },
+      },
+      ['Get Kitchen to Level 10!'],
+      false,
+    ],
+    [
+      'floor 0 at level 10 and floor 1 unlockable',
+      {
+        save: {
+          floors: [
+            { openState: 'open', level: 10, drink: 'Thai Tea' },
+            { openState: 'unlockable' },
+          ],
+          prefs: { ...pastTutorial, ...allTaps },
+        },
+      },
+      ['Add another drink to your menu!'],
+      false,
+    ],
+  ])('%s', async (_name, options, expected, hint) => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, options);
+      await expect.poll(() => banners(page)).toEqual(expected);
+      expect(await page.getByTestId('cafe-button-hint').count()).toBe(hint ? 1 : 0);
+    });
+  });
+});
+
+describe('ad offers', () => {
+  it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await page.getByTestId('bottom-boost').locator('button').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.waitFor();
+      expect(await alert.getAttribute('aria-label')).toBe('No Ads available for boosts');
+      expect(await alert.textContent()).toContain('Come back later!');
+      await page.getByTestId('alert-barrier').click({ position: { x: 10, y: 10 } });
+      await alert.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('popup-ad-boost').getAttribute('data-visible')).toBe('false');
+    });
+  });
+});
+
+describe('idle earnings offer', () => {
+  it('is offered after more than a minute away (the leave time moved back in localStorage)', async () => {
+    await withPage(async (page) => {
+      await openApp(page, server.url, { seed: 'floor0Open' });
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'sippleton.lastActiveTimestamp',
+          JSON.stringify({ type: 'int', value: Date.now() - 61_000 }),
+        ),
+      );
+      await enterGame(page, server.url);
+      await page.waitForSelector('[data-testid="popup-idle-rewards"][data-visible="true"]');
+    });
+  });
+
+  it('leaving the page stamps "lastActiveTimestamp"', async () => {
+    await withPage(async (page) => {
+      await enterGame(page, server.url, { seed: 'floor0Open' });
+      const before = await page.evaluate(() => Date.now());
+      await page.goto(server.url + 'harness.html');
+      const stored = await page.evaluate(() =>
+        localStorage.getItem('sippleton.lastActiveTimestamp'),
+      );
+      const value = (JSON.parse(stored ?? 'null') as { value: number } | null)?.value ?? 0;
+      expect(value).toBeGreaterThanOrEqual(before);
+    });
+  });
+
+  it.each([
+    [60, 'false'],
+    [61, 'true'],
+  ])('away exactly %i s on the manual clock: offered = %s', async (seconds, shown) => {
+    await withPage(async (page) => {
+      await openApp(page, server.url, { seed: 'floor0Open', manualClock: true });
+      // Time moves only when told: run it until "Start" works.
+      await expect
+        .poll(
+          async () => {
+            await page.evaluate(() => window.__cafeTest!.advance(500));
+            return page.getByTestId('loading-screen').getAttribute('data-loading');
+          },
+          { timeout: 15_000 },
+        )
+        .toBe('false');
+      await page.evaluate(() => window.__cafeTest!.advance(3000));
+      await waitForStartEnabled(page);
+      await page.evaluate(async (s) => {
+        const hook = window.__cafeTest!;
+        const prefs = await hook.services.platform.preferences();
+        await prefs.setInt('lastActiveTimestamp', hook.clock.now() - s * 1000);
+      }, seconds);
+      const measured = page.waitForEvent('console', (m) => m.text().startsWith('diff seconds'));
+      await pressStart(page);
+      expect((await measured).text()).toBe(`diff seconds ${seconds}`);
+      await page.getByTestId('gameplay-screen').waitFor();
+      expect(await page.getByTestId('popup-idle-rewards').getAttribute('data-visible')).toBe(shown);
+    });
+  });
+});

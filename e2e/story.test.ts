@@ -1,0 +1,133 @@
+// The intro comic in real headless Chromium: five pages read with taps, their events in order,
+// the seen flag stored, and taps that come too early or twice ignored.
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startDevServer, type RunningServer } from './support/server.ts';
+
+let server: RunningServer;
+let browser: Browser;
+const ARTIFACTS = 'test-artifacts/story';
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await startDevServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openComic(query = ''): Promise<{ page: Page; errors: string[] }> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(new URL(`e2e/harness/story.html${query}`, server.url).href);
+  await page.waitForSelector('[data-testid=story-page]');
+  return { page, errors };
+}
+
+const pages = (page: Page) => page.locator('[data-testid=story-page]');
+const events = (page: Page) => page.evaluate(() => window.story.events());
+
+/** Waits until the n-th page (from 1) is ready. */
+async function waitReady(page: Page, n: number): Promise<void> {
+  await pages(page)
+    .nth(n - 1)
+    .and(page.locator('[data-ready=true]'))
+    .waitFor({ timeout: 8000 });
+}
+
+describe('intro comic', () => {
+  it('reads five pages, logs the events in order and opens the game with the flag stored', async () => {
+    const { page, errors } = await openComic();
+
+    // Page 1 has two panels: 800 ms, a 500 ms pause, 800 ms.
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `${ARTIFACTS}/page-1-sliding.png` });
+    // A tap before the page is ready does nothing.
+    await page.touchscreen.tap(187, 400);
+    await waitReady(page, 1);
+    expect(await events(page)).toEqual([]);
+    expect(await pages(page).count()).toBe(1);
+
+    const expectedEvents = [
+      'comic_page1_completed',
+      'comic_page2_completed',
+      'comic_page3_completed',
+      'comic_page4_completed',
+    ];
+    for (let n = 1; n <= 5; n++) {
+      await waitReady(page, n);
+      await page.waitForTimeout(550); // let the page's fade-in finish for the picture
+      await page.screenshot({ path: `${ARTIFACTS}/page-${n}.png` });
+      expect(
+        await pages(page)
+          .nth(n - 1)
+          .getByRole('button', { name: 'Next' })
+          .isVisible(),
+      ).toBe(true);
+      await page.touchscreen.tap(100, 300);
+      if (n < 5) {
+        await expect.poll(() => events(page)).toEqual(expectedEvents.slice(0, n));
+        expect(await pages(page).count()).toBe(n + 1);
+      }
+    }
+
+    await page.waitForSelector('[data-testid=game-page]');
+    expect(await events(page)).toEqual([...expectedEvents, 'comic_completed']);
+    // Two panels: 800 + 500 + 800 ms; one panel: 800 ms; page 4 starts settled and is ready at once.
+    const [p1, p2, p3, p4, p5] = await page.evaluate(() => window.story.readyAfter());
+    for (const twoPanels of [p1, p2, p5]) expect(twoPanels).toBeGreaterThanOrEqual(2050);
+    expect(p3).toBeGreaterThanOrEqual(780);
+    expect(p3).toBeLessThan(2000);
+    expect(p4).toBeLessThan(200);
+    expect(await page.evaluate(() => window.story.finished)).toBe(1);
+    expect(await page.evaluate(() => window.story.seenFlag())).toBe(true);
+    // The flag survives a reload: it is on disk, not only in memory.
+    const stored = await page.evaluate(() =>
+      localStorage.getItem('sippleton.hasSeenIntroStoryline'),
+    );
+    expect(stored).not.toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 40000);
+
+  it('ignores a second tap on a ready page', async () => {
+    const { page, errors } = await openComic();
+    await waitReady(page, 1);
+    await page.touchscreen.tap(100, 300);
+    await page.touchscreen.tap(200, 500);
+    await pages(page).first().getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => events(page)).toEqual(['comic_page1_completed']);
+    // Long enough for stray 250 ms timers to have fired.
+    await page.waitForTimeout(600);
+    expect(await events(page)).toEqual(['comic_page1_completed']);
+    expect(await pages(page).count()).toBe(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 20000);
+
+  it('a settled one-panel page without a callback shows the fallback picture and its arrow at once, and closes itself after a tap', async () => {
+    const { page, errors } = await openComic('?alone');
+    await waitReady(page, 1);
+    expect(await page.evaluate(() => window.story.readyAfter())).toEqual([expect.any(Number)]);
+    expect((await page.evaluate(() => window.story.readyAfter()))[0]).toBeLessThan(200);
+    expect(await page.locator('[data-testid=story-panel] img').getAttribute('src')).toMatch(
+      /cute_cafe\.png$/,
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/lone-page.png` });
+    await page.touchscreen.tap(187, 400);
+    // 250 ms until the page moves on, then its 500 ms fade out.
+    await page.waitForTimeout(150);
+    expect(await page.locator('[data-testid=story-route][inert]').count()).toBe(0);
+    await page.waitForSelector('[data-testid=page-closed]', { timeout: 3000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 20000);
+});

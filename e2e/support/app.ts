@@ -1,0 +1,58 @@
+// Driving the app in the browser tests: open it with a test save, wait for "Start", enter the game.
+import type { Page } from 'playwright-core';
+import type { TestSave } from '../../src/devtools/testSaves.ts';
+
+export interface OpenOptions {
+  seed?: string;
+  save?: TestSave;
+  manualClock?: boolean;
+  holdDatabase?: boolean;
+}
+
+export function appUrl(base: string, options: OpenOptions = {}): string {
+  const params = new URLSearchParams();
+  if (options.seed) params.set('seed', options.seed);
+  if (options.save) params.set('save', JSON.stringify(options.save));
+  if (options.manualClock) params.set('clock', 'manual');
+  if (options.holdDatabase) params.set('holdDatabase', '');
+  const query = params.toString();
+  return base + (query ? `?${query}` : '');
+}
+
+export async function openApp(page: Page, base: string, options: OpenOptions = {}): Promise<void> {
+  await page.goto(appUrl(base, options));
+  await page.getByTestId('loading-screen').waitFor();
+}
+
+/** The computed colour of the "Start" text. */
+export function startTextColor(page: Page): Promise<string> {
+  return page.getByTestId('start-text').evaluate((el) => getComputedStyle(el).color);
+}
+
+export async function waitForStartEnabled(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForSelector(
+    '[data-testid="loading-screen"][data-ready="true"][data-loading="false"]',
+    { timeout },
+  );
+}
+
+/** Presses "Start" the way a finger does (the button fires on touch-down). */
+export async function pressStart(page: Page, times = 1): Promise<void> {
+  await page.getByTestId('start-button').evaluate((el, n) => {
+    for (let i = 0; i < n; i++) {
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    }
+  }, times);
+}
+
+/** Opens the app with the save, waits for "Start" and enters the game page. */
+export async function enterGame(
+  page: Page,
+  base: string,
+  options: OpenOptions = {},
+): Promise<void> {
+  await openApp(page, base, options);
+  await waitForStartEnabled(page);
+  await pressStart(page);
+  await page.getByTestId('gameplay-screen').waitFor();
+}

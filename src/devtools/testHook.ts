@@ -1,0 +1,90 @@
+// Development and test builds only (main.tsx imports it unless the mode is production): prepares
+// a named or given save before the loading sequence and exposes the app to the browser tests.
+//   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors)
+//   ?save=<json>   a TestSave of the test's own
+//   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
+//   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
+// Seeds wipe the stored game first. window.__cafeTest then holds the live objects.
+import type { Clock } from '../platform/clock.ts';
+import { Platform } from '../platform/platform.ts';
+import { ManualTime } from '../platform/time/manualTime.ts';
+import { AppServices } from '../services/appServices.ts';
+import { namedTestSaves, writeTestSave, type TestSave } from './testSaves.ts';
+
+export interface CafeTestHook {
+  /** Wipes the stored game and writes the save (takes effect at the next loading screen). */
+  seed(save: TestSave | string): Promise<void>;
+  services: { AppServices: typeof AppServices; platform: typeof Platform.services };
+  clock: Clock;
+  /** With ?clock=manual: moves time on, running the timers due. */
+  advance(ms: number): void;
+  /** With ?holdDatabase: lets the loading screen's database open go ahead. */
+  releaseDatabase(): void;
+  /** Set by the app once it runs: the state objects and the page stack. */
+  app: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    __cafeTest?: CafeTestHook;
+  }
+}
+
+async function seed(save: TestSave | string): Promise<void> {
+  const prefs = await Platform.services.preferences();
+  if (typeof save === 'string') {
+    if (!(save in namedTestSaves)) throw new Error(`No test save named "${save}".`);
+    const named = namedTestSaves[save];
+    if (named) await writeTestSave(named, prefs);
+    else await AppServices.resetGame();
+    return;
+  }
+  await writeTestSave(save, prefs);
+}
+
+const params = new URLSearchParams(location.search);
+
+/** The clock to install: the page's own, or a manual one starting at the page's time. */
+export function testClock(real: Clock): Clock {
+  return params.get('clock') === 'manual'
+    ? new ManualTime({ startMs: Math.trunc(real.now()) })
+    : real;
+}
+
+/** Delays every database open of the game until the returned release is called. */
+function holdDatabaseOpens(): () => void {
+  const driver = Platform.services.databaseDriver;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const open = driver.open.bind(driver);
+  driver.open = async (name, options) => {
+    await gate;
+    return open(name, options);
+  };
+  return release;
+}
+
+/** Runs after the platform is installed and before the first screen: writes the asked-for save. */
+export async function prepareTestRun(): Promise<CafeTestHook> {
+  const clock = Platform.services.clock;
+  const hook: CafeTestHook = {
+    seed,
+    services: { AppServices, platform: Platform.services },
+    clock,
+    advance: (ms) => {
+      if (!(clock instanceof ManualTime)) throw new Error('Open the page with ?clock=manual.');
+      clock.advance(ms);
+    },
+    releaseDatabase: () => undefined,
+    app: {},
+  };
+  window.__cafeTest = hook;
+  const named = params.get('seed');
+  const own = params.get('save');
+  if (own) await seed(JSON.parse(own) as TestSave);
+  else if (named) await seed(named);
+  if (params.has('holdDatabase')) {
+    hook.releaseDatabase = holdDatabaseOpens();
+  }
+  return hook;
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { FlareActor, preloadAnimation, type FlrFile } from '../platform/animation.ts';
+import { animationPaths } from './assetList.ts';
+import { caption, card, grid } from './styles.ts';
+
+function FileAnimations({ path }: { path: string }) {
+  const [file, setFile] = useState<FlrFile | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  useEffect(() => {
+    preloadAnimation(path).then(setFile, (e: unknown) => setError(String(e)));
+  }, [path]);
+  if (error)
+    return (
+      <div style={caption}>
+        {path}: {error}
+      </div>
+    );
+  if (!file) return <div style={caption}>{path}: Loading...</div>;
+  const first = file.animations[0];
+  return (
+    <>
+      {first &&
+        file.skins?.map((skin) => (
+          <figure key={skin.name} style={card}>
+            <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>
+              <FlareActor file={path} animation={first.name} skin={skin.name} />
+            </div>
+            <figcaption style={caption}>
+              {path}
+              <br />
+              <b>{first.name}</b>, skin <b>{skin.name}</b>
+            </figcaption>
+          </figure>
+        ))}
+      {file.animations.map((animation) => (
+        <figure key={animation.name} style={card}>
+          <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>
+            <FlareActor file={path} animation={animation.name} />
+          </div>
+          <figcaption style={caption}>
+            {path}
+            <br />
+            <b>{animation.name}</b> ({animation.durationMs} ms)
+          </figcaption>
+        </figure>
+      ))}
+    </>
+  );
+}
+
+export function AnimationSection() {
+  return (
+    <div style={grid}>
+      {animationPaths.map((path) => (
+        <FileAnimations key={path} path={path} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+// Every picture and animation file under public/assets, found at dev time (keys only; nothing
+// is imported, the files are fetched by their page-relative paths).
+const images = import.meta.glob('/public/assets/images/**/*.png', { query: '?url' });
+const animations = import.meta.glob('/public/assets/animations/*.flr', { query: '?raw' });
+
+const pagePath = (key: string): string => key.replace(/^\/public\//, '');
+
+export const imagePaths: string[] = Object.keys(images).map(pagePath).sort();
+export const animationPaths: string[] = Object.keys(animations).map(pagePath).sort();

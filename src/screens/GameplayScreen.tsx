@@ -1,0 +1,126 @@
+// The main screen: the cafe scene (counter on top, kitchen floors below) with its tutorial
+// banners, the boost and gem buttons, the bottom bar, and the layer every gameplay popup opens in.
+import { useEffect, useMemo, useState } from 'react';
+import { appLifecycle } from '../platform/lifecycle.ts';
+import { Platform } from '../platform/platform.ts';
+import { useAppStates } from '../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { calculateIdleTimeAway } from '../services/idleEarnings.ts';
+import { ServingStationWidget } from '../widgets/ServingStationWidget.tsx';
+import { useCalibratedView } from '../widgets/viewContext.tsx';
+import { AlertDialog } from './gameplay/AlertDialog.tsx';
+import { BottomBar } from './gameplay/BottomBar.tsx';
+import { CafeButtonHint } from './gameplay/CafeButtonHint.tsx';
+import { GameplayPartsContext, type GameplayScreenParts } from './gameplay/gameplayContext.ts';
+import { GameplayScreenController, type GameplayAds } from './gameplay/gameplayScreenController.ts';
+import { PopupLayers } from './gameplay/PopupLayers.tsx';
+import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
+import { gameplayAds } from './gameplay/rewardedAds.ts';
+import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
+import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
+
+export { _buildDurationString } from './gameplay/durationString.ts';
+
+export interface GameplayScreenProps {
+  openCafe: () => void;
+  openMap: () => void;
+  onReset: () => void;
+}
+
+const screenAds: GameplayAds = {
+  start(onRewarded) {
+    gameplayAds.rewardAdCompleted = onRewarded;
+    gameplayAds.service.isRewardedAdReady = false;
+    try {
+      gameplayAds.service.loadRewardedVideo(() => undefined, onRewarded);
+    } catch (error) {
+      // Without an ad service the buttons report "Come back later!" when tapped.
+      console.log(String(error));
+    }
+  },
+  stop: () => gameplayAds.service.removeListener(),
+  currentSource: () => gameplayAds.rewardAdSource,
+};
+
+export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenProps) {
+  useCalibratedView();
+  const states = useAppStates();
+  const [alert, setAlert] = useState<{ title: string; content: string } | null>(null);
+
+  const controller = useMemo(
+    () =>
+      new GameplayScreenController({
+        cafe: states.environmentState as EnvironmentStateProvider,
+        wallet: states.playerStats as PlayerStatsProvider,
+        interaction: states.gameplayInteraction,
+        clock: Platform.services.clock,
+        preferences: () => Platform.services.preferences(),
+        lifecycle: appLifecycle(),
+        calculateIdleTimeAway,
+        ads: screenAds,
+      }),
+    [states],
+  );
+
+  useEffect(() => {
+    controller.start();
+    const firstFrame = Platform.services.ticker.onFrame(() => {
+      firstFrame.cancel();
+      console.log('done building');
+    });
+    return () => {
+      firstFrame.cancel();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const parts = useMemo<GameplayScreenParts>(
+    () => ({
+      controller,
+      openCafe,
+      openMap,
+      showAlert: (title, content) => setAlert({ title, content }),
+    }),
+    [controller, openCafe, openMap],
+  );
+
+  return (
+    <GameplayPartsContext.Provider value={parts}>
+      <div
+        data-testid="gameplay-screen"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          borderTopLeftRadius: 18,
+          borderTopRightRadius: 18,
+        }}
+      >
+        <div
+          data-testid="scene"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehavior: 'none',
+            scrollbarWidth: 'none',
+          }}
+        >
+          <div style={{ position: 'relative', overflow: 'hidden' }}>
+            <ServingStationWidget />
+            <ProductionStationList />
+            <div style={{ marginTop: 25 }} />
+            <TutorialBanners />
+          </div>
+        </div>
+        <TopLeftButtons />
+        <BottomBar />
+        <CafeButtonHint />
+        <PopupLayers onReset={onReset} />
+        {alert && <AlertDialog {...alert} onDismiss={() => setAlert(null)} />}
+      </div>
+    </GameplayPartsContext.Provider>
+  );
+}

@@ -1,0 +1,62 @@
+// The game page: the navigation header (income rate, cash, gems, settings) over a framed body
+// holding the gameplay screen.
+import { memo, useEffect } from 'react';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { Analytics } from '../platform/analytics.ts';
+import { useAppStates } from '../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { calculateEnvironmentEfficiency } from '../services/idleEarnings.ts';
+import { useCalibratedView } from '../widgets/viewContext.tsx';
+import { GameplayScreen, type GameplayScreenProps } from './GameplayScreen.tsx';
+
+export interface MyHomePageProps extends GameplayScreenProps {
+  /** Starts the ad service; the page shows whether or not that works. */
+  initializeAds?: () => void;
+}
+
+const incomeRate = (cafe: unknown) =>
+  calculateEnvironmentEfficiency(cafe as EnvironmentStateProvider);
+
+// Pages pushed over the game do not rebuild it.
+export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
+  const view = useCalibratedView();
+  const states = useAppStates();
+  const cafe = states.environmentState as EnvironmentStateProvider;
+  const wallet = states.playerStats as PlayerStatsProvider;
+
+  // On every build of the page, as the analytics of the game expect.
+  useEffect(() => {
+    Analytics.instance().logEvent('main_screen_loading');
+    initializeAds?.();
+  });
+
+  const sy = UIFactory.scaleY;
+  return (
+    <div
+      data-testid="game-page"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: UIFactory.headerHeight * sy, flex: 'none' }}>
+        {UIFactory.buildNavigationHeader(view, cafe, wallet, {
+          incomeRate,
+          onSettingsCallback: states.gameplayInteraction.showSettingsPopup,
+        })}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, background: '#FDFBDA', display: 'flex' }}>
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            boxSizing: 'border-box',
+            border: '2px solid #99855B',
+            borderRadius: 20 * sy,
+            overflow: 'hidden',
+          }}
+        >
+          <GameplayScreen {...screen} />
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+// The bar at the bottom: Cafe (upgrade screen), Boost (ad boost offer, its countdown while on),
+// Shop and Map (the placeholder page, each with its own event).
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Analytics } from '../../platform/analytics.ts';
+import { Platform } from '../../platform/platform.ts';
+import { useAppStates } from '../../providers/appStates.tsx';
+import { useObservable } from '../../providers/useObservable.ts';
+import { offerRewardedAd } from './adOffer.ts';
+import { _buildDurationString } from './durationString.ts';
+import { useGameplayParts } from './gameplayContext.ts';
+
+function BoostButton() {
+  const { controller, showAlert } = useGameplayParts();
+  const interaction = useAppStates().gameplayInteraction;
+  useObservable(controller.boostTick);
+  const due = controller.adBoostDueTime;
+  const label =
+    controller.adBoostActive && due !== null
+      ? _buildDurationString(due - Platform.services.clock.now(), { withSeconds: false })
+      : 'Boost!';
+  const onTap = () => {
+    offerRewardedAd({
+      source: 'boostPopup',
+      showPopup: interaction.showAdBoostPopup,
+      failureTitle: 'No Ads available for boosts',
+      onRewarded: controller._rewardAdCompleted,
+      showAlert,
+    });
+    Analytics.instance().logEvent('ad_boost_button_clicked');
+  };
+  return (
+    <div data-testid="bottom-boost" data-label={label}>
+      {UIFactory.createBottomBarButton('assets/images/MenuButtonBlank_Large.png', onTap, {
+        text: label,
+      })}
+    </div>
+  );
+}
+
+export function BottomBar() {
+  const { openCafe, openMap } = useGameplayParts();
+  const sy = UIFactory.scaleY;
+  const analytics = Analytics.instance();
+  return (
+    <div
+      data-testid="bottom-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        boxSizing: 'border-box',
+        height: 70 * sy,
+        padding: `0 ${10 * UIFactory.scaleX}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        backgroundImage: cssImage('assets/images/ScreenBar_bottom.png'),
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <div data-testid="bottom-cafe">
+        {UIFactory.createBottomBarButton('assets/images/MenuButtonCafe_small.png', openCafe)}
+      </div>
+      <BoostButton />
+      <div data-testid="bottom-shop">
+        {UIFactory.createBottomBarButton('assets/images/MenuButtonShop_small.png', () => {
+          openMap();
+          analytics.logEvent('wants_in_app_purchase');
+        })}
+      </div>
+      <div data-testid="bottom-map">
+        {UIFactory.createBottomBarButton('assets/images/MenuButtonMap_small.png', () => {
+          openMap();
+          analytics.logEvent('wants_map');
+        })}
+      </div>
+    </div>
+  );
+}

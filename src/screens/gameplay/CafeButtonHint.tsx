@@ -1,0 +1,31 @@
+// Points at the Cafe button while exactly two kitchens are open and no decor is owned yet.
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { useEnvironmentState } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
+
+export function CafeButtonHint() {
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  if (cafe.doesOwnAnyDecorItems || cafe.openProductionStations.length !== 2) return null;
+  const sy = UIFactory.scaleY;
+  const sx = UIFactory.scaleX;
+  return (
+    <div
+      data-testid="cafe-button-hint"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        boxSizing: 'border-box',
+        height: 90 * sy,
+        padding: `0 ${10 * sx}px`,
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ marginLeft: 20 * sx, width: 40, height: 40 }}>
+        <InstructionArrowWidget width={40 * sy} height={40 * sy} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+// The dimming layer and the twelve popup slots of the gameplay screen, bottom to top, so a later
+// popup covers an earlier one. Each notification of the popup state gives every open popup a
+// fresh identity: its own transient state starts anew, with the scale-in.
+import type { ReactNode } from 'react';
+import type { Good } from '../../models/index.ts';
+import { Platform } from '../../platform/platform.ts';
+import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
+import { useObservable } from '../../providers/useObservable.ts';
+import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { AdBoostPopupWidget } from '../../widgets/popups/AdBoostPopupWidget.tsx';
+import { AdGemsPopupWidget } from '../../widgets/popups/AdGemsPopupWidget.tsx';
+import { CafeMenuPopupWidget } from '../../widgets/popups/CafeMenuPopupWidget.tsx';
+import { IdleRewardsPopupWidget } from '../../widgets/popups/IdleRewardsPopupWidget.tsx';
+import { NamingCafePopupWidget } from '../../widgets/popups/NamingCafePopupWidget.tsx';
+import { NamingMenuItemPopupWidget } from '../../widgets/popups/NamingMenuItemPopupWidget.tsx';
+import { NewMenuItemPopupWidget } from '../../widgets/popups/NewMenuItemPopupWidget.tsx';
+import { PopupOverlay } from '../../widgets/popups/PopupOverlay.tsx';
+import { PopupSwitcher } from '../../widgets/popups/PopupSwitcher.tsx';
+import { ProductionStationLevelPopupWidget } from '../../widgets/popups/ProductionStationLevelPopupWidget.tsx';
+import { RewardBoostPopupWidget } from '../../widgets/popups/RewardBoostPopupWidget.tsx';
+import { RunnerLevelPopupWidget } from '../../widgets/popups/RunnerLevelPopupWidget.tsx';
+import { ServingStationLevelPopupWidget } from '../../widgets/popups/ServingStationLevelPopupWidget.tsx';
+import { SettingsPopupWidget } from '../../widgets/popups/SettingsPopupWidget.tsx';
+import { useGameplayParts } from './gameplayContext.ts';
+
+/** Popups drawn over the dimming layer; the menu and boost popups go without it. */
+export function dimmed(p: GameplayInteractionProvider): boolean {
+  return (
+    p.levelPopupProductionStationShowing ||
+    p.showingServingStationLevelPopup ||
+    p.showingRunnerLevelPopup ||
+    p.showingNewMenuItemPopup ||
+    p.showingNamingMenuItemPopup ||
+    p.showingSettingsPopup ||
+    p.showingNamingCafePopup
+  );
+}
+
+/** Step 9 of a new drink: the named drink opens its floor, or renames the floor's drink. */
+export function namingCallback(
+  cafe: EnvironmentStateProvider,
+  interaction: GameplayInteractionProvider,
+): (result?: { good?: Good | null }) => void {
+  return ({ good = null } = {}) => {
+    if (good && good.name) {
+      const floor = interaction.productionFloorNewMenuItem;
+      if (good.id === null) cafe.openProductionStation(floor, good);
+      else cafe.editProductionStationGoodName(floor, good);
+      void Platform.services
+        .preferences()
+        .then((p) => p.setBool(PreferenceKeys.firstStationItemCreated, true));
+    }
+    interaction.hideNamingMenuItemPopup();
+  };
+}
+
+function Slot({
+  name,
+  visible,
+  id,
+  children,
+}: {
+  name: string;
+  visible: boolean;
+  id: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={`popup-${name}`}
+      data-visible={visible}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: visible ? 'auto' : 'none' }}>
+        <PopupSwitcher visible={visible} childKey={id}>
+          {visible ? children : null}
+        </PopupSwitcher>
+      </div>
+    </div>
+  );
+}
+
+export interface PopupLayersProps {
+  /** Shows a new loading screen after a reset in the settings popup. */
+  onReset: () => void;
+}
+
+export function PopupLayers({ onReset }: PopupLayersProps) {
+  const p = useGameplayInteraction();
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const { controller } = useGameplayParts();
+  useObservable(controller);
+  // A fresh identity for every open popup on each notification of the popup state.
+  const id = p.version;
+  const idle = controller.idleRewardsPopup;
+  return (
+    <>
+      {dimmed(p) && <PopupOverlay />}
+      <Slot name="drink-menu" visible={p.showingDrinkMenuPopup} id={id}>
+        <CafeMenuPopupWidget closeCallback={p.hideDrinkMenuPopup} />
+      </Slot>
+      <Slot name="kitchen-level" visible={p.levelPopupProductionStationShowing} id={id}>
+        <ProductionStationLevelPopupWidget
+          floor={p.productionFloorLevelsUIShowing}
+          levelingProductionFirstTime={p.firstLevelUpPending}
+          closeCallback={p.hideProductionStationLevelPopup}
+        />
+      </Slot>
+      <Slot name="counter-level" visible={p.showingServingStationLevelPopup} id={id}>
+        <ServingStationLevelPopupWidget closeCallback={p.hideServingStationLevelPopup} />
+      </Slot>
+      <Slot name="server-level" visible={p.showingRunnerLevelPopup} id={id}>
+        <RunnerLevelPopupWidget closeCallback={p.hideRunnerLevelPopup} />
+      </Slot>
+      <Slot name="idle-rewards" visible={controller.showingIdleRewardsPopup} id={idle?.id ?? 0}>
+        {idle && (
+          <IdleRewardsPopupWidget
+            secondsAway={idle.secondsAway}
+            earnings={idle.earnings}
+            closeCallback={idle.close}
+          />
+        )}
+      </Slot>
+      <Slot name="new-menu-item" visible={p.showingNewMenuItemPopup} id={id}>
+        <NewMenuItemPopupWidget
+          floor={p.productionFloorNewMenuItem}
+          creatingFirstItem={p.creatingFirstItem}
+          editingExisting={p.editingExisting}
+          existingGood={p.existingGood}
+          closeCallback={(result) => p.hideNewMenuItemPopup(result)}
+        />
+      </Slot>
+      <Slot
+        name="naming-menu-item"
+        visible={p.showingNamingMenuItemPopup && p.goodToName !== null}
+        id={id}
+      >
+        {p.goodToName && (
+          <NamingMenuItemPopupWidget good={p.goodToName} callback={namingCallback(cafe, p)} />
+        )}
+      </Slot>
+      <Slot name="reward-boost" visible={p.showingRewardBoostPopup} id={id}>
+        <RewardBoostPopupWidget closeCallback={p.hideRewardBoostPopup} />
+      </Slot>
+      <Slot name="ad-boost" visible={p.showingAdBoostPopup} id={id}>
+        <AdBoostPopupWidget closeCallback={p.hideAdBoostPopup} />
+      </Slot>
+      <Slot name="ad-gems" visible={p.showingAdGemsPopup} id={id}>
+        <AdGemsPopupWidget closeCallback={p.hideAdGemsPopup} />
+      </Slot>
+      <Slot name="settings" visible={p.showingSettingsPopup} id={id}>
+        <SettingsPopupWidget closeCallback={p.hideSettingsPopup} onReset={onReset} />
+      </Slot>
+      <Slot name="naming-cafe" visible={p.showingNamingCafePopup} id={id}>
+        <NamingCafePopupWidget callback={p.hideNamingCafePopup} />
+      </Slot>
+    </>
+  );
+}

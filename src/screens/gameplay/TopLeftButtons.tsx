@@ -1,0 +1,152 @@
+// The reward boost button (timer while running or cooling down) and the gem ad button.
+import { argbToCss } from '../../factories/color.ts';
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Analytics } from '../../platform/analytics.ts';
+import { Platform } from '../../platform/platform.ts';
+import { useEnvironmentState, useGameplayInteraction } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useObservable } from '../../providers/useObservable.ts';
+import { FitText } from '../../widgets/FitText.tsx';
+import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
+import { offerRewardedAd } from './adOffer.ts';
+import { _buildDurationString } from './durationString.ts';
+import { useGameplayParts } from './gameplayContext.ts';
+
+const BROWN = argbToCss(0xff917f60);
+const DISABLED_TINT = argbToCss(0x77917f60);
+
+function CupIcon({ size }: { size: number }) {
+  // A cup with a saucer and steam, drawn in the button's brown.
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={BROWN} aria-label="Reward boost">
+      <path d="M2 21h18v-2H2v2zM20 8h-2V5h2v3zm0-5H4v10c0 2.21 1.79 4 4 4h6c2.21 0 4-1.79 4-4v-3h2c1.11 0 2-.89 2-2V5c0-1.11-.89-2-2-2z" />
+    </svg>
+  );
+}
+
+function RewardBoostButton() {
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const interaction = useGameplayInteraction();
+  const { controller } = useGameplayParts();
+  useObservable(controller.boostTick);
+  const sy = UIFactory.scaleY;
+  const now = Platform.services.clock.now();
+  const active = controller.rewardBoostActive;
+  const disabled = controller.rewardBoostDisabled;
+
+  let content;
+  if (active) {
+    content = (
+      <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy }}>
+        {_buildDurationString((cafe.rewardBoostDueTime ?? now) - now)}
+      </FitText>
+    );
+  } else if (disabled) {
+    content = (
+      <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy, textAlign: 'center' }}>
+        {_buildDurationString((cafe.rewardBoostDisabledTime ?? now) - now)}
+      </FitText>
+    );
+  } else {
+    content = <CupIcon size={36 * sy} />;
+  }
+
+  const onTap = disabled
+    ? undefined
+    : () => {
+        interaction.showRewardBoostPopup();
+        Analytics.instance().logEvent('reward_boost_started');
+      };
+
+  return (
+    <div
+      role="button"
+      aria-label="Reward boost"
+      aria-disabled={disabled}
+      data-testid="reward-boost-button"
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        width: 45 * sy,
+        height: 45 * sy,
+        padding: 3 * sy,
+        marginLeft: 10 * UIFactory.scaleX,
+        marginTop: 10 * sy,
+        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
+        backgroundSize: '100% 100%',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 10 * sy,
+          overflow: 'hidden',
+          background: disabled && !active ? DISABLED_TINT : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+function GemAdButton() {
+  const interaction = useGameplayInteraction();
+  const { controller, showAlert } = useGameplayParts();
+  const sy = UIFactory.scaleY;
+  const onTap = () => {
+    offerRewardedAd({
+      source: 'gemPopup',
+      showPopup: interaction.showAdGemsPopup,
+      failureTitle: 'No ads available',
+      onRewarded: controller._rewardAdCompleted,
+      showAlert,
+    });
+    Analytics.instance().logEvent('ad_gem_button_clicked');
+  };
+  return (
+    <ShrinkingButtonWidget
+      label="Gems for an ad"
+      testId="gem-ad-button"
+      onSettingsCallback={onTap}
+      style={{
+        boxSizing: 'border-box',
+        width: 45 * sy,
+        height: 45 * sy,
+        padding: 10 * sy,
+        marginLeft: 10 * UIFactory.scaleX,
+        marginTop: 10 * sy,
+        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 10,
+          overflow: 'hidden',
+          backgroundImage: cssImage('assets/images/gem_no_outline.png'),
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+        }}
+      />
+    </ShrinkingButtonWidget>
+  );
+}
+
+export function TopLeftButtons() {
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}>
+      <RewardBoostButton />
+      <GemAdButton />
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+// The three tutorial banners of the scene: first taps, kitchen level 10, and a second drink.
+import { argbToCss } from '../../factories/color.ts';
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { StationOpenState } from '../../models/index.ts';
+import { useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+
+const RED = 0xfff44336;
+
+export interface BannerFacts {
+  floor0Level: number;
+  floor0Open: boolean;
+  /** null when the cafe has no second floor. */
+  floor1State: StationOpenState | null;
+  chef: boolean;
+  tray: boolean;
+  cashier: boolean;
+  goodsToServe: number;
+}
+
+export interface BannerSpec {
+  kind: 'tutorial' | 'kitchenLevel' | 'addDrink';
+  text: string;
+  top: number;
+}
+
+/** Which banners show, in logical (unscaled) units; pure so the rules can be read in one place. */
+export function tutorialBanners(f: BannerFacts): BannerSpec[] {
+  const banners: BannerSpec[] = [];
+  const allTapped = f.chef && f.tray && f.cashier;
+  const waitingForDrinks = f.chef && f.tray && !f.cashier && f.goodsToServe <= 0;
+  if (f.floor0Level <= 1 && f.floor0Open && !allTapped && !waitingForDrinks) {
+    if (!f.chef) banners.push({ kind: 'tutorial', text: 'Make some drinks to sell!', top: 340 });
+    else if (!f.tray) {
+      banners.push({ kind: 'tutorial', text: 'Tap to bring drinks to serve', top: 320 });
+    } else banners.push({ kind: 'tutorial', text: 'Tap to sell some drinks!', top: 300 });
+  }
+  if (f.floor0Level >= 3 && f.floor0Level <= 9) {
+    banners.push({ kind: 'kitchenLevel', text: 'Get Kitchen to Level 10!', top: 340 });
+  }
+  if (f.floor0Level >= 10 && f.floor1State === StationOpenState.unlockable) {
+    banners.push({ kind: 'addDrink', text: 'Add another drink to your menu!', top: 520 });
+  }
+  return banners;
+}
+
+function Banner({ spec }: { spec: BannerSpec }) {
+  const sy = UIFactory.scaleY;
+  const right = spec.kind === 'addDrink';
+  const color = spec.kind === 'tutorial' ? argbToCss(RED) : UIFactory.color('title');
+  return (
+    <div
+      data-testid="tutorial-banner"
+      data-kind={spec.kind}
+      style={{
+        position: 'absolute',
+        top: spec.top * sy,
+        ...(right ? { left: -30 * sy } : { right: -50 * sy }),
+        width: 210 * sy,
+        height: 110 * sy,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: right ? 'flex-end' : 'flex-start',
+        backgroundImage: cssImage('assets/images/basic_instruction_background.png'),
+        backgroundSize: '100% 100%',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          boxSizing: 'content-box',
+          width: (right ? 180 : 150) * sy,
+          ...(right ? { paddingRight: 20 * sy } : { paddingLeft: 20 * sy }),
+          textAlign: 'center',
+          fontSize: 18 * sy,
+          lineHeight: 1.15,
+          color,
+        }}
+      >
+        {spec.text}
+      </div>
+    </div>
+  );
+}
+
+/** Rebuilt on every notification of the cafe state and of the wallet. */
+export function TutorialBanners() {
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  usePlayerStats();
+  const stations = cafe.productionStations ?? [];
+  const floor0 = stations[0];
+  if (!floor0 || !cafe.servingStation) return null;
+  const banners = tutorialBanners({
+    floor0Level: floor0.level,
+    floor0Open: floor0.openState === StationOpenState.open,
+    floor1State: stations[1]?.openState ?? null,
+    chef: cafe.firstTimeChefTap,
+    tray: cafe.firstTimeServingTrayTap,
+    cashier: cafe.firstTimeCashierTap,
+    goodsToServe: cafe.servingStationGoodsToServe,
+  });
+  return (
+    <>
+      {banners.map((b) => (
+        <Banner key={b.kind} spec={b} />
+      ))}
+    </>
+  );
+}

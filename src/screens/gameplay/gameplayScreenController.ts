@@ -1,0 +1,161 @@
+// The gameplay screen's non-visual side: its two timers, the idle-earnings offer on start and on
+// return, the leave timestamp, the first-run naming check and the rewarded-ad handler. Views
+// subscribe only to what they draw, so a tick redraws the boost buttons and nothing else.
+import type { Clock, Cancellable } from '../../platform/clock.ts';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle.ts';
+import type { Preferences } from '../../platform/preferences.ts';
+import { ChangeNotifier } from '../../providers/changeNotifier.ts';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
+import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
+import { rewardAdCompleted } from '../../providers/rewardAdPayment.ts';
+import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+
+export const BOOST_REFRESH_MS = 1000;
+export const ACTIVITY_STAMP_MS = 15000;
+/** More than this many seconds away offers the idle earnings. */
+export const IDLE_OFFER_MIN_SECONDS = 60;
+
+export interface IdleRewardsOffer {
+  /** A new offer is a new popup. */
+  id: number;
+  secondsAway: number;
+  earnings: number;
+  close: () => void;
+}
+
+/** The rewarded-ad side the screen drives (AdFactory and the screen's shared ad members). */
+export interface GameplayAds {
+  start(onRewarded: () => void): void;
+  stop(): void;
+  currentSource(): Parameters<typeof rewardAdCompleted>[0];
+}
+
+export interface GameplayScreenDeps {
+  cafe: EnvironmentStateProvider;
+  wallet: PlayerStatsProvider;
+  interaction: GameplayInteractionProvider;
+  clock: Clock;
+  preferences: () => Promise<Preferences>;
+  lifecycle: AppLifecycle;
+  calculateIdleTimeAway: () => Promise<number>;
+  ads: GameplayAds;
+}
+
+export class GameplayScreenController extends ChangeNotifier {
+  showingIdleRewardsPopup = false;
+  idleRewardsPopup: IdleRewardsOffer | null = null;
+  rewardBoostActive = false;
+  rewardBoostDisabled = false;
+  adBoostActive = false;
+  adBoostDueTime: number | null = null;
+  /** Notifies on each boost refresh that changes what the boost buttons show. */
+  readonly boostTick = new ChangeNotifier();
+
+  private _boostTimer: Cancellable | null = null;
+  private _activityTimer: Cancellable | null = null;
+  private _unsubscribeLifecycle: (() => void) | null = null;
+  private _nextOfferId = 1;
+  // Answers arriving after dispose are dropped; a restarted screen (React's development remount)
+  // still takes the answer of the first start, which already consumed the leave timestamp.
+  private _running = false;
+
+  constructor(private readonly deps: GameplayScreenDeps) {
+    super();
+  }
+
+  start(): void {
+    if (this._running) return;
+    this._running = true;
+    const { ads, lifecycle, clock } = this.deps;
+    ads.start(this._rewardAdCompleted);
+    this._unsubscribeLifecycle = lifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    void this.deps.preferences().then((prefs) => {
+      if (!this._running) return;
+      if (prefs.getBool(PreferenceKeys.hasNamedCafe) !== true) {
+        this.deps.interaction.showNamingCafePopup();
+      }
+    });
+    this._refreshBoosts();
+    this._boostTimer = clock.every(BOOST_REFRESH_MS, () => this._refreshBoosts());
+    void this.calculateIdleTime();
+  }
+
+  dispose(): void {
+    if (!this._running) return;
+    console.log('dispose main gameplay');
+    this._running = false;
+    this._unsubscribeLifecycle?.();
+    this._boostTimer?.cancel();
+    this._activityTimer?.cancel();
+    this._boostTimer = this._activityTimer = null;
+    this.deps.ads.stop();
+  }
+
+  async calculateIdleTime(): Promise<void> {
+    const seconds = await this.deps.calculateIdleTimeAway();
+    if (!this._running) return;
+    if (seconds > IDLE_OFFER_MIN_SECONDS) {
+      const earnings = this.deps.cafe.getIdleMoneyEarned(seconds);
+      console.log('cash earned while away ' + earnings);
+      const id = this._nextOfferId++;
+      this.idleRewardsPopup = { id, secondsAway: seconds, earnings, close: () => this._close(id) };
+      this.showingIdleRewardsPopup = true;
+      this.notifyListeners();
+    }
+    this._activityTimer ??= this.deps.clock.every(ACTIVITY_STAMP_MS, () => {
+      const now = Math.trunc(this.deps.clock.now());
+      void this.deps
+        .preferences()
+        .then((p) => p.setInt(PreferenceKeys.lastPeriodicActiveTimestamp, now));
+    });
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'paused' || state === 'detached') {
+      console.log('Leaving app');
+      // The moment of leaving, taken before the store is fetched.
+      const now = Math.trunc(this.deps.clock.now());
+      void this.deps.preferences().then((p) => p.setInt(PreferenceKeys.lastActiveTimestamp, now));
+    } else if (state === 'resumed') {
+      console.log('Resumed app');
+      void this.calculateIdleTime();
+    }
+  }
+
+  /** The reward of a watched ad, by the popup that asked for it. */
+  readonly _rewardAdCompleted = (): void => {
+    const offer = this.showingIdleRewardsPopup ? this.idleRewardsPopup : null;
+    rewardAdCompleted(this.deps.ads.currentSource(), {
+      cafe: this.deps.cafe,
+      wallet: this.deps.wallet,
+      idleRewardsPopup: offer ? { earnings: offer.earnings, close: offer.close } : null,
+    });
+  };
+
+  private _close(id: number): void {
+    if (this.idleRewardsPopup?.id !== id || !this.showingIdleRewardsPopup) return;
+    this.showingIdleRewardsPopup = false;
+    this.notifyListeners();
+  }
+
+  private _refreshBoosts(): void {
+    const { cafe } = this.deps;
+    this.rewardBoostActive = cafe.rewardBoostActive;
+    this.rewardBoostDisabled = cafe.rewardBoostDisabled;
+    this.adBoostActive = cafe.adBoostActive;
+    this.adBoostDueTime = this.adBoostActive ? cafe.adBoostDueTime : null;
+    // While a boost runs its countdown moves every second; otherwise nothing changes on screen.
+    if (
+      this.rewardBoostActive ||
+      this.rewardBoostDisabled ||
+      this.adBoostActive ||
+      this._wasCounting
+    ) {
+      this.boostTick.notifyListeners();
+    }
+    this._wasCounting = this.rewardBoostActive || this.rewardBoostDisabled || this.adBoostActive;
+  }
+
+  private _wasCounting = false;
+}

@@ -1,0 +1,9 @@
+// Dev-only: the IdleRewards popup on its stage (harness.html?view=IdleRewardsPopupWidget).
+import { RewardPopupStage } from './harness/RewardPopupStage.tsx';
+import { loadStageGame } from './harness/stageStates.ts';
+
+export const seed = loadStageGame;
+
+export default function IdleRewardsPopupHarness() {
+  return <RewardPopupStage popup="idleRewards" />;
+}

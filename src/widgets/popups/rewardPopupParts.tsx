@@ -1,0 +1,119 @@
+// Pieces shared by the boost and reward popups: the image button with white text, the cup icon,
+// the 1-second rebuild timer and the plain alert shown when no ad can be loaded.
+import { useEffect, useState, type ReactNode } from 'react';
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Platform } from '../../platform/platform.ts';
+import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
+
+export const UPGRADE_BUTTON = 'assets/images/DuredodErararUpgrade_button_upgrade.png';
+export const UPGRADE_BUTTON_ALT =
+  'assets/images/DuredodErararUpgrade_button_upgrade_colorchange.png';
+export const SMALL_POPUP = 'assets/images/SmallPopup.png';
+/** The theme's body text colour, for lines the popups give no colour of their own. */
+export const BODY_TEXT = 'rgba(0, 0, 0, 0.87)';
+
+export const popupColumn = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+} as const;
+
+/** Rebuilds the caller once a second on the injected clock; cancelled when the popup goes. */
+export function useSecondTick(): number {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = Platform.services.clock.every(1000, () => setTick((n) => n + 1));
+    return () => timer.cancel();
+  }, []);
+  return tick;
+}
+
+export function PopupImageButton(props: {
+  image: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  onTap: (() => void) | null;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <ShrinkingButtonWidget onSettingsCallback={props.onTap} testId={props.testId}>
+      <div
+        style={{
+          width: props.width,
+          height: props.height,
+          backgroundImage: cssImage(props.image),
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#ffffff',
+          fontSize: props.fontSize,
+          textAlign: 'center',
+          lineHeight: 1,
+        }}
+      >
+        {props.children}
+      </div>
+    </ShrinkingButtonWidget>
+  );
+}
+
+/** A coffee-cup glyph (the game's boost symbol). */
+export function CupIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={color}>
+      <path d="M20 3H4v10a4 4 0 0 0 4 4h6a4 4 0 0 0 4-4v-3h2a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 5h-2V5h2v3zM4 19h16v2H4z" />
+    </svg>
+  );
+}
+
+/** A plain alert dialog over the screen; a tap anywhere beside it dismisses it. */
+export function AlertDialogWidget(props: {
+  title: string;
+  content: string;
+  onDismiss: () => void;
+}) {
+  const sx = UIFactory.scaleX;
+  return (
+    <div
+      data-testid="alert-dialog"
+      onClick={props.onDismiss}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: UIFactory.screenWidth,
+        height: UIFactory.screenHeight,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 10,
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-label={props.title}
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          width: 280 * sx,
+          boxSizing: 'border-box',
+          padding: '24px 24px 28px',
+          borderRadius: 4,
+          background: '#ffffff',
+          boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+          color: 'rgba(0, 0, 0, 0.87)',
+        }}
+      >
+        <div style={{ fontSize: 20, marginBottom: 16 }}>{props.title}</div>
+        <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' }}>{props.content}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// One asset picture in a box, drawn with a fit mode: the scene's pictures are backgrounds of
+// absolutely placed boxes, so a missing file leaves an empty box instead of a broken image.
+import type { CSSProperties } from 'react';
+import { cssImage } from '../../factories/assets.ts';
+import type { AssetFit } from '../../models/index.ts';
+
+export type PictureFit = AssetFit | 'contain' | 'cover';
+
+const SIZE: Record<PictureFit, string> = {
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  contain: 'contain',
+  cover: 'cover',
+};
+
+export interface AssetPictureProps {
+  path: string;
+  fit: PictureFit;
+  /** CSS background-position; centred unless given. */
+  position?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+export function pictureStyle(path: string, fit: PictureFit, position = 'center'): CSSProperties {
+  return {
+    backgroundImage: cssImage(path),
+    backgroundSize: SIZE[fit],
+    backgroundPosition: position,
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+export function AssetPicture({ path, fit, position, style, testId }: AssetPictureProps) {
+  return (
+    <div
+      data-testid={testId}
+      data-src={path}
+      style={{ ...pictureStyle(path, fit, position), pointerEvents: 'none', ...style }}
+    />
+  );
+}
