@@ -173,7 +173,14 @@ describe('the decor item popup', () => {
       await open(page, 'view=EnvironmentUpgradeScreen&gems=10&kitchens=2');
       await openPopup(page, 'table2');
       await page.screenshot({ path: `${ARTIFACTS}/popup-table2.png` });
-      await pressAndClose(page);
+      await page.getByTestId('decor-popup-button').click();
+      // While it scales out, the popup keeps the look it had (the price, not "Use").
+      const leaving = page.locator(
+        '[data-testid=popup-slot][data-leaving] [data-testid=decor-popup]',
+      );
+      expect(await leaving.getAttribute('data-state')).toBe('unowned');
+      expect(await leaving.getByTestId('decor-popup-button').innerText()).toBe('4');
+      await popupGone(page);
       expect(await gems(page)).toBe('6');
       const placed = tile(page, 'table2');
       expect(await placed.getAttribute('data-selected')).toBe('true');
