@@ -220,6 +220,23 @@ describe('the decor item popup', () => {
     });
   }, 60_000);
 
+  it('buys once when the button is pressed twice in a row', async () => {
+    await withPage(async (page) => {
+      await open(page, 'view=EnvironmentUpgradeScreen&gems=10');
+      await openPopup(page, 'table2');
+      await page.getByTestId('decor-popup-button').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await popupGone(page);
+      expect(await gems(page)).toBe('6');
+      const owned = await page.evaluate(
+        () => window.__harness?.states?.environmentState.environment.ownedItemKeys,
+      );
+      expect(owned).toEqual(['table2']);
+    });
+  });
+
   it('points at the free first table until any decor is owned', async () => {
     await withPage(async (page) => {
       await open(page, 'view=EnvironmentUpgradeScreen&kitchens=2');
