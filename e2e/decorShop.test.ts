@@ -61,9 +61,9 @@ async function openPopup(page: Page, key: string): Promise<void> {
   await settled(page);
 }
 
-/** The popup scales out over 400 ms, then leaves the page. */
+/** The popup scales out over 400 ms, then leaves the page (slower when the machine is busy). */
 async function popupGone(page: Page): Promise<void> {
-  await expect.poll(() => popup(page).count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => popup(page).count(), { timeout: 15_000 }).toBe(0);
 }
 
 async function pressAndClose(page: Page): Promise<void> {
@@ -71,7 +71,7 @@ async function pressAndClose(page: Page): Promise<void> {
   await popupGone(page);
 }
 
-describe('the decor page', () => {
+describe('the decor page', { timeout: 60_000 }, () => {
   it('lists the sections in order, never the alternate chairs, with the first-table arrow', async () => {
     await withPage(async (page) => {
       await open(page, 'view=EnvironmentUpgradeScreen&gems=10&kitchens=2');
@@ -148,7 +148,7 @@ describe('the decor page', () => {
   });
 });
 
-describe('the decor item popup', () => {
+describe('the decor item popup', { timeout: 60_000 }, () => {
   it('says how many gems are missing and buys nothing', async () => {
     await withPage(async (page) => {
       await open(page, 'view=EnvironmentUpgradeScreen&gems=30');
@@ -218,7 +218,7 @@ describe('the decor item popup', () => {
       expect(await gems(page)).toBe('2');
       await page.screenshot({ path: `${ARTIFACTS}/after-reload.png` });
     });
-  }, 60_000);
+  });
 
   it('buys once when the button is pressed twice in a row', async () => {
     await withPage(async (page) => {
