@@ -1,5 +1,6 @@
 // The map page pushed by the Shop and Map buttons: only the header and "Coming Soon" for now.
 import { argbToCss } from '../factories/color.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ComingSoon } from './decorPage/ComingSoon.tsx';
 import { PageHeader } from './PageHeader.tsx';
@@ -36,7 +37,7 @@ export function MapScreen({ onBack }: MapScreenProps) {
           borderRadius: 20,
         }}
       >
-        <ComingSoon />
+        <ComingSoon fontSize={28 * UIFactory.scaleY} />
       </div>
     </div>
   );
