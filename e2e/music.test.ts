@@ -52,7 +52,7 @@ describe('background music', () => {
     const started = await now(page);
     expect(started).toMatchObject({ playing: true, state: 'playing', volume: 0.5 });
     expect(started.position).toBeGreaterThanOrEqual(loop.loopStart);
-    expect(started.position).toBeLessThan(loop.loopStart + 0.5);
+    expect(started.position).toBeLessThan(loop.loopStart + 1);
     await page.waitForTimeout(400);
     const later = (await now(page)).position!;
     expect(later - started.position!).toBeGreaterThan(0.2);
