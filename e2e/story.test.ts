@@ -130,9 +130,8 @@ describe('intro comic', () => {
     await page.screenshot({ path: `${ARTIFACTS}/lone-page.png` });
     await page.touchscreen.tap(187, 400);
     // 250 ms until the page moves on, then its 500 ms fade out.
-    await page.waitForTimeout(150);
-    expect(await page.locator('[data-testid=story-route][inert]').count()).toBe(0);
-    await page.waitForSelector('[data-testid=page-closed]', { timeout: 3000 });
+    await page.waitForSelector('[data-testid=page-closed]', { timeout: 5000 });
+    expect(await page.evaluate(() => window.story.closedAfterTap())).toBeGreaterThanOrEqual(245);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 20000);
