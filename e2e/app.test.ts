@@ -2,7 +2,7 @@
 // back button and reloads, the tutorial banners and the idle-earnings offer on seeded saves.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { launchBrowser } from './support/browser.ts';
 import { buildAndPreview, startDevServer, type RunningServer } from './support/server.ts';
 import {
   enterGame,
@@ -10,6 +10,7 @@ import {
   pressStart,
   startTextColor,
   waitForStartEnabled,
+  newAppContext,
 } from './support/app.ts';
 
 let server: RunningServer;
@@ -26,7 +27,7 @@ afterAll(async () => {
 });
 
 async function withPage<T>(work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await newAppContext(browser);
   try {
     return await work(await context.newPage(), context);
   } finally {

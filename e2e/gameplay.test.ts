@@ -3,9 +3,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { TestSave } from '../src/devtools/testSaves.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { launchBrowser } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
-import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+import {
+  enterGame,
+  newAppContext,
+  openApp,
+  pressStart,
+  waitForStartEnabled,
+} from './support/app.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -21,7 +27,7 @@ afterAll(async () => {
 });
 
 async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await newAppContext(browser);
   try {
     return await work(await context.newPage());
   } finally {
@@ -89,7 +95,7 @@ describe('banners and the cafe-button hint', () => {
 describe('ad offers', () => {
   it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await enterGame(page, server.url, { seed: 'floor0Open', adsFail: true });
       await page.getByTestId('bottom-boost').locator('button').click();
       const alert = page.getByRole('alertdialog');
       await alert.waitFor();
