@@ -181,24 +181,32 @@ describe('navigation', () => {
 });
 
 describe('reset', () => {
-  it('after a reset a new loading screen loads a first run, and "Start" opens the comic', async () => {
+  it('"Reset Game" in the settings shows a new loading screen for a first run, with no old popup left', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
-      await page.evaluate(async () => {
-        const hook = window.__cafeTest!;
-        await hook.services.AppServices.resetGame();
-        (hook.app['router'] as { showNewLoadingScreen(): void }).showNewLoadingScreen();
-      });
+      await enterGame(page, server.url, { seed: 'twoFloors', adsFail: true });
+      await page.getByText('Level 12').click();
+      await page.waitForSelector('[data-testid="popup-kitchen-level"][data-visible="true"]');
+      await page.getByTestId('header-settings').dispatchEvent('pointerdown');
+      await page.getByTestId('reset-game-button').click();
+      await page.getByTestId('reset-confirm').click();
       await page.getByTestId('loading-screen').waitFor();
-      expect(await page.getByTestId('gameplay-screen').count()).toBe(0);
+      await page.getByTestId('gameplay-screen').waitFor({ state: 'detached' });
       await waitForStartEnabled(page);
-      const cash = await page.evaluate(() => {
+      const after = await page.evaluate(() => {
         const states = window.__cafeTest!.app['states'] as {
           playerStats: { availableCash: number };
+          gameplayInteraction: {
+            levelPopupProductionStationShowing: boolean;
+            showingSettingsPopup: boolean;
+          };
         };
-        return states.playerStats.availableCash;
+        return {
+          cash: states.playerStats.availableCash,
+          level: states.gameplayInteraction.levelPopupProductionStationShowing,
+          settings: states.gameplayInteraction.showingSettingsPopup,
+        };
       });
-      expect(cash).toBe(0);
+      expect(after).toEqual({ cash: 0, level: false, settings: false });
       await pressStart(page);
       await page.getByTestId('page-comic').waitFor();
     });
