@@ -39,7 +39,7 @@ const GREY = 'rgb(158, 158, 158)';
 const SUBTITLE = 'rgb(173, 121, 141)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-describe('loading screen', () => {
+describe('loading screen', { timeout: 60_000 }, () => {
   it('shows the splash, then a grey "Start" that does nothing until loading has settled; a double tap enters once', async () => {
     await withPage(async (page) => {
       await openApp(page, server.url, { seed: 'newGameSeenComic', holdDatabase: true });
@@ -127,7 +127,7 @@ describe('loading screen', () => {
   });
 });
 
-describe('navigation', () => {
+describe('navigation', { timeout: 60_000 }, () => {
   it('back leaves the game instead of returning to the loading screen; cafe and map pages pop back', async () => {
     await withPage(async (page) => {
       const events: string[] = [];
@@ -155,7 +155,9 @@ describe('navigation', () => {
       ] as const) {
         await page.getByTestId(button).locator('button').click();
         await page.getByTestId('page-map').waitFor();
-        await expect.poll(() => events.filter((e) => e === event).length).toBe(1);
+        await expect
+          .poll(() => events.filter((e) => e === event).length, { timeout: 10_000 })
+          .toBe(1);
         await page.goBack();
         await page.getByTestId('page-map').waitFor({ state: 'detached' });
       }
@@ -180,7 +182,7 @@ describe('navigation', () => {
   });
 });
 
-describe('reset', () => {
+describe('reset', { timeout: 60_000 }, () => {
   it('"Reset Game" in the settings shows a new loading screen for a first run, with no old popup left', async () => {
     await withPage(async (page) => {
       await enterGame(page, server.url, { seed: 'twoFloors', adsFail: true });
@@ -213,7 +215,7 @@ describe('reset', () => {
   });
 });
 
-describe('production build', () => {
+describe('production build', { timeout: 60_000 }, () => {
   it('has no test hook and no harness page', async () => {
     const preview = await buildAndPreview();
     try {

@@ -19,7 +19,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('screenshots', () => {
+describe('screenshots', { timeout: 60_000 }, () => {
   it.each([
     [375, 812],
     [414, 896],

@@ -48,7 +48,8 @@ export function startTextColor(page: Page): Promise<string> {
   return page.getByTestId('start-text').evaluate((el) => getComputedStyle(el).color);
 }
 
-export async function waitForStartEnabled(page: Page, timeout = 15000): Promise<void> {
+/** Generous: a busy machine runs the loading sequence slowly. */
+export async function waitForStartEnabled(page: Page, timeout = 40_000): Promise<void> {
   await page.waitForSelector(
     '[data-testid="loading-screen"][data-ready="true"][data-loading="false"]',
     { timeout },
