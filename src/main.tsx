@@ -3,7 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
-import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { AdFactory } from './factories/adFactory.ts';
 import { createBrowserAudio } from './platform/browserAudio.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
@@ -11,7 +11,9 @@ import { Platform } from './platform/platform.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
+import { gameplayAds } from './screens/gameplay/rewardedAds.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
+import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -40,7 +42,9 @@ async function start(): Promise<void> {
     ...createBrowserStorage(),
     ...createBrowserAudio(),
   });
-  if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
+  // The analytics backend (the console in development), the tracking permission and the ads.
+  installWebAdsTrackingAndAnalytics(clock);
+  gameplayAds.service = AdFactory;
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
 
@@ -55,7 +59,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <PhoneFrame>
         <AppStatesProvider states={states}>
-          <SippletonApp router={router} />
+          <SippletonApp router={router} initializeAds={AdFactory.initialize} />
         </AppStatesProvider>
       </PhoneFrame>
     </StrictMode>,
