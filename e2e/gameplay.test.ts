@@ -89,6 +89,8 @@ describe('banners and the cafe-button hint', () => {
 describe('ad offers', () => {
   it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
     await withPage(async (page) => {
+      // The house ads fail every load in this browser.
+      await page.addInitScript(() => localStorage.setItem('sippleton-platform.ads', 'fail'));
       await enterGame(page, server.url, { seed: 'floor0Open' });
       await page.getByTestId('bottom-boost').locator('button').click();
       const alert = page.getByRole('alertdialog');

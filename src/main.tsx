@@ -3,12 +3,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
-import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { AdFactory } from './factories/adFactory.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
 import { Platform } from './platform/platform.ts';
+import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
+import { gameplayAds } from './screens/gameplay/rewardedAds.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';
@@ -34,7 +36,9 @@ async function start(): Promise<void> {
   const time = createBrowserTime();
   const clock = testing?.testClock(time.clock) ?? time.clock;
   Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
-  if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
+  // Ads, the tracking permission and the analytics backend (console in development).
+  installWebAdsTrackingAndAnalytics(clock);
+  gameplayAds.service = AdFactory;
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
 
@@ -49,7 +53,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <PhoneFrame>
         <AppStatesProvider states={states}>
-          <SippletonApp router={router} />
+          <SippletonApp router={router} initializeAds={AdFactory.initialize} />
         </AppStatesProvider>
       </PhoneFrame>
     </StrictMode>,
