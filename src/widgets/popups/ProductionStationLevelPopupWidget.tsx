@@ -1,4 +1,24 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// Level popup of one kitchen floor, with the first-level-up arrow and the earn-gem hint that run
+// while the first kitchen is young.
+import { useState } from 'react';
+import { Good } from '../../models/index.ts';
+import { Platform } from '../../platform/platform.ts';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useAppStates, useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
+import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { DrinkWidget } from '../DrinkWidget.tsx';
+import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
+import { useCalibratedView } from '../viewContext.tsx';
+import { EarnGemHint } from './levelPopup/EarnGemHint.tsx';
+import { kitchenMilestone, showsEarnGemHint } from './levelPopup/levelMilestone.ts';
+import {
+  inNotation,
+  perSecond,
+  StationLevelPopupLayout,
+} from './levelPopup/StationLevelPopupLayout.tsx';
+import { useLevelPurchase } from './levelPopup/useLevelPurchase.ts';
 
 export interface ProductionStationLevelPopupWidgetProps {
   floor: number;
@@ -6,6 +26,101 @@ export interface ProductionStationLevelPopupWidgetProps {
   closeCallback: () => void;
 }
 
-export function ProductionStationLevelPopupWidget(_props: ProductionStationLevelPopupWidgetProps) {
-  return null;
+export function ProductionStationLevelPopupWidget({
+  floor,
+  levelingProductionFirstTime,
+  closeCallback,
+}: ProductionStationLevelPopupWidgetProps) {
+  useCalibratedView();
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  // Prices and the button test follow the cash, which changes without the cafe notifying.
+  usePlayerStats();
+  const { gameplayInteraction } = useAppStates();
+  const purchase = useLevelPurchase();
+  const [firstTime, setFirstTime] = useState(levelingProductionFirstTime);
+  const { scaleX: sx, scaleY: sy } = UIFactory;
+
+  const good = cafe.productionStationGood(floor);
+  const hint = showsEarnGemHint(cafe.productionStationLevel(0));
+  const price = cafe.productionStationUpgradeCost(floor, purchase.multiplier);
+  const disabled = cafe.isProductionStationLevelButtonDisabled(floor, purchase.multiplier);
+
+  const recordFirstLevelUp = () => {
+    if (!firstTime) return;
+    void Platform.services
+      .preferences()
+      .then((prefs) => prefs.setBool(PreferenceKeys.firstStationLeveledUp, true));
+    setFirstTime(false);
+    clearFirstLevelUpPending(gameplayInteraction);
+  };
+
+  return (
+    <StationLevelPopupLayout
+      title={`Kitchen Counter ${floor + 1}`}
+      picture={
+        <div style={pictureCentre}>
+          <DrinkWidget width={80 * sy} height={80 * sy} good={good ?? Good.emptyGood()} />
+        </div>
+      }
+      name={good?.name ?? ''}
+      level={cafe.productionStationLevel(floor)}
+      milestone={kitchenMilestone(floor)}
+      rates={[
+        { label: 'Profit per second', value: perSecond(cafe.productionStationEfficiency(floor)) },
+        {
+          label: 'Output per\nproduction',
+          value: inNotation(cafe.productionStationGoodValuePerProduction(floor)),
+        },
+        {
+          label: 'Seconds to finish',
+          value: `${cafe.productionStationIngredientsPerGood(floor)}s`,
+        },
+      ]}
+      gapAfterHeader={28}
+      segmentFontFamily="'Concert One'"
+      selectedIndex={purchase.selectedIndex}
+      onSelect={purchase.select}
+      price={price}
+      disabled={disabled}
+      onUpgrade={() =>
+        purchase.upgrade({
+          isDisabled: (m) => cafe.isProductionStationLevelButtonDisabled(floor, m),
+          buy: (m) => cafe.increaseProductionStationLevel(floor, m),
+          afterPurchase: recordFirstLevelUp,
+        })
+      }
+      gemRef={purchase.gemRef}
+      progressGlow={hint}
+      closeCallback={closeCallback}
+      instructionOverlay={hint ? <EarnGemHint /> : null}
+      contentOverlay={
+        firstTime ? (
+          <div
+            style={{
+              position: 'absolute',
+              left: 40 * sy * sx,
+              top: 350 * sy,
+              pointerEvents: 'none',
+            }}
+          >
+            <InstructionArrowWidget width={40 * sy} height={40 * sy} />
+          </div>
+        ) : null
+      }
+    />
+  );
 }
+
+// The tutorial flag is written without notifying: nothing else redraws for it.
+function clearFirstLevelUpPending(interaction: GameplayInteractionProvider): void {
+  interaction.firstLevelUpPending = false;
+}
+
+// The drink fills its plate, standing on the plate's shadow rather than spilling over the edges.
+const pictureCentre = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

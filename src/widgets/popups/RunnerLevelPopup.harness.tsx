@@ -1,0 +1,18 @@
+// Dev-only harness page of the server level popup; the save comes from the address (see
+// levelPopupHarnessSeed.ts).
+import type { HarnessServices } from '../../devtools/harnessTypes.ts';
+import { RunnerLevelPopupWidget } from './RunnerLevelPopupWidget.tsx';
+import { LevelPopupHarnessStage, recordClose } from './levelPopup/LevelPopupHarnessStage.tsx';
+import { levelPopupSaveFrom, seedLevelPopupSave } from './levelPopup/levelPopupHarnessSeed.ts';
+
+export async function seed(services: HarnessServices): Promise<void> {
+  await seedLevelPopupSave(levelPopupSaveFrom(location.search), services.database);
+}
+
+export default function RunnerLevelPopupHarness() {
+  return (
+    <LevelPopupHarnessStage>
+      <RunnerLevelPopupWidget closeCallback={recordClose} />
+    </LevelPopupHarnessStage>
+  );
+}
