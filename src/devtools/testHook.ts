@@ -4,10 +4,12 @@
 //   ?save=<json>   a TestSave of the test's own
 //   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
 //   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
+//   ?askTracking   a seeded run still shows the consent sheet (otherwise tracking is denied)
 // Seeds wipe the stored game first. window.__cafeTest then holds the live objects.
 import type { Clock } from '../platform/clock.ts';
 import { Platform } from '../platform/platform.ts';
 import { ManualTime } from '../platform/time/manualTime.ts';
+import { FixedTracking, Tracking } from '../platform/tracking.ts';
 import { AppServices } from '../services/appServices.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from './testSaves.ts';
 
@@ -83,6 +85,9 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
   const own = params.get('save');
   if (own) await seed(JSON.parse(own) as TestSave);
   else if (named) await seed(named);
+  // Seeded test runs answer the tracking request beforehand, so the consent sheet does not cover
+  // the game; ?askTracking keeps the question.
+  if ((own || named) && !params.has('askTracking')) Tracking.install(new FixedTracking('denied'));
   if (params.has('holdDatabase')) {
     hook.releaseDatabase = holdDatabaseOpens();
   }

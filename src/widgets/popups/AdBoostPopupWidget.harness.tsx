@@ -1,8 +1,8 @@
 // Dev-only: the AdBoost popup on its stage (harness.html?view=AdBoostPopupWidget).
 import { RewardPopupStage } from './harness/RewardPopupStage.tsx';
-import { loadStageGame } from './harness/stageStates.ts';
+import { freshSave } from './harness/stageStates.ts';
 
-export const seed = loadStageGame;
+export const seed = freshSave;
 
 export default function AdBoostPopupHarness() {
   return <RewardPopupStage popup="adBoost" />;

@@ -1,8 +1,8 @@
 // Dev-only: the IdleRewards popup on its stage (harness.html?view=IdleRewardsPopupWidget).
 import { RewardPopupStage } from './harness/RewardPopupStage.tsx';
-import { loadStageGame } from './harness/stageStates.ts';
+import { freshSave } from './harness/stageStates.ts';
 
-export const seed = loadStageGame;
+export const seed = freshSave;
 
 export default function IdleRewardsPopupHarness() {
   return <RewardPopupStage popup="idleRewards" />;

@@ -1,19 +1,14 @@
-// Dev-only stage for the reward popups: the gameplay screen's part of the ad flow (load, open
-// the popup once loaded, pay the reward) around one popup, with the wallet shown for the tests.
+// Dev-only stage for the reward popups, inside the harness's phone frame and loaded states: the
+// gameplay screen's part of the ad flow (load, open the popup once loaded, pay the reward) around
+// one popup, with the wallet shown for the tests.
 import { useEffect, useState, type ReactNode } from 'react';
 import { AdFactory } from '../../../factories/adFactory.ts';
 import { AdPlatformServices } from '../../../platform/ads.ts';
 import { createHouseAdServices } from '../../../platform/ads/houseAds.tsx';
 import { Platform } from '../../../platform/platform.ts';
-import {
-  AppStatesProvider,
-  useAppStates,
-  useGameplayInteraction,
-  type AppStates,
-} from '../../../providers/appStates.tsx';
+import { useAppStates, useGameplayInteraction } from '../../../providers/appStates.tsx';
 import { useObservable } from '../../../providers/useObservable.ts';
 import { gameplayAds } from '../../../screens/gameplay/rewardedAds.ts';
-import { PhoneFrame } from '../../PhoneFrame.tsx';
 import { PopupSwitcher } from '../PopupSwitcher.tsx';
 import { AdBoostPopupWidget } from '../AdBoostPopupWidget.tsx';
 import { AdGemsPopupWidget } from '../AdGemsPopupWidget.tsx';
@@ -128,29 +123,13 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
   );
 }
 
-/** The harness's own states when it provides them; otherwise the stage's, in its own frame. */
-function useHarnessStates(): AppStates | null {
-  try {
-    return useAppStates();
-  } catch {
-    return null;
-  }
-}
-
 export function RewardPopupStage({ popup }: { popup: StagePopup }) {
-  const harnessStates = useHarnessStates();
+  const states = useAppStates();
   // Installed before any popup's effect runs: children's effects run before their parents'.
   const [stage] = useState(() => {
     ensureAds();
     AdFactory.isRewardedAdReady = false;
-    return createStageStates(harnessStates);
+    return createStageStates(states);
   });
-  if (harnessStates) return <Popups popup={popup} stage={stage} />;
-  return (
-    <AppStatesProvider states={stage.states}>
-      <PhoneFrame>
-        <Popups popup={popup} stage={stage} />
-      </PhoneFrame>
-    </AppStatesProvider>
-  );
+  return <Popups popup={popup} stage={stage} />;
 }

@@ -1,0 +1,87 @@
+// The web build's ads and consent sheet in the running game: the sheet on the loading screen,
+// and the gem and boost buttons playing the house video and paying when it is watched.
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appUrl, enterGame, pressStart, waitForStartEnabled } from './support/app.ts';
+import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { startDevServer, type RunningServer } from './support/server.ts';
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  mkdirSync('test-artifacts', { recursive: true });
+  server = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  await context?.close();
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+});
+
+/** The popup on screen, not the copies of earlier notifications still scaling out. */
+const current = (testId: string) =>
+  page.locator(`[data-testid="popup-slot"]:not([data-leaving]) [data-testid="${testId}"]`);
+
+async function watchToTheEnd(): Promise<void> {
+  await page.getByTestId('house-ad').waitFor();
+  await page.clock.runFor(12_500);
+  await expect
+    .poll(() => page.getByTestId('house-ad-countdown').textContent())
+    .toBe('Reward earned!');
+  await page.getByTestId('house-ad-close').tap();
+  await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+}
+
+describe('consent sheet on the loading screen', () => {
+  it('asks once the splash has begun; after "Not now" the game starts as usual', async () => {
+    await page.goto(appUrl(server.url, { seed: 'newGameSeenComic' }) + '&askTracking');
+    await page.getByTestId('loading-screen').waitFor();
+    await page.getByTestId('tracking-prompt').waitFor();
+    await page.waitForTimeout(3500);
+    await page.screenshot({ path: 'test-artifacts/consent-loading-screen.png' });
+    await page.getByRole('button', { name: 'Not now' }).tap();
+    await page.getByTestId('tracking-prompt').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() => localStorage.getItem('sippleton-platform.trackingAuthorization')),
+    ).toBe('denied');
+    await waitForStartEnabled(page);
+    await pressStart(page);
+    await page.getByTestId('gameplay-screen').waitFor();
+  });
+});
+
+describe('house ads in the game', () => {
+  it('the gem button opens the gem popup once an ad loads; watching it pays 4 gems', async () => {
+    await page.clock.install();
+    await enterGame(page, server.url, { seed: 'floor0Open' });
+    expect(await page.getByTestId('header-gems-value').textContent()).toBe('0');
+    await page.getByTestId('gem-ad-button').tap();
+    await current('ad-gems-popup').waitFor();
+    await current('ad-gems-watch').tap();
+    await watchToTheEnd();
+    await expect.poll(() => page.getByTestId('header-gems-value').textContent()).toBe('4');
+  });
+
+  it('the Boost button opens the boost popup; watching it starts the two-hour boost', async () => {
+    await page.clock.install();
+    await enterGame(page, server.url, { seed: 'floor0Open' });
+    const label = () => page.getByTestId('bottom-boost').getAttribute('data-label');
+    expect(await label()).toBe('Boost!');
+    await page.getByTestId('bottom-boost').locator('button').tap();
+    await current('ad-boost-popup').waitFor();
+    await current('ad-boost-button').tap();
+    await watchToTheEnd();
+    await page.clock.runFor(1000);
+    await expect.poll(label).toMatch(/^(2hr 0m |1hr 59m )$/);
+    await page.screenshot({ path: 'test-artifacts/game-boost-running.png' });
+  });
+});
