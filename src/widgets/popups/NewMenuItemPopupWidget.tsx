@@ -88,7 +88,9 @@ export function NewMenuItemPopupWidget({
           alignItems: 'center',
           borderRadius: 20 * sy,
           overflow: 'hidden',
-          background: argbToCss(0x7ffdfbda),
+          // The see-through cream sits on an opaque one: opened from the menu, the menu's cards
+          // would otherwise show through the tiles.
+          background: `linear-gradient(${argbToCss(0x7ffdfbda)}, ${argbToCss(0x7ffdfbda)}), ${argbToCss(0xfffdfbda)}`,
         }}
       >
         <div

@@ -98,6 +98,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
         onScroll={onScroll}
         style={{
           flex: '1 1 0',
+          width: '100%',
           minHeight: 0,
           display: 'flex',
           overflowX: 'auto',
