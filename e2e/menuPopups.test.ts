@@ -196,8 +196,8 @@ describe('drink composer', () => {
       .toEqual({ name: 'The Drink', keys: ['matcha_tea'] });
   });
 
-  it('keeps to the floor limits: no add-ins where none are allowed, the oldest topping goes, a removal turns the button grey', async () => {
-    // Floor 2 takes 1 tea, 1 add-in and 1 topping; floor 1's add-in list is full at one.
+  it('keeps to the floor limits: a full list swaps its pick for the new one, a removal turns the button grey', async () => {
+    // Floor 2 takes 1 tea, 1 add-in and 1 topping.
     const page = await open('NewMenuItemPopup', { open: '2' });
     expect(await tabTexts(page)).toEqual(['Tea (0/1)', 'Add Ins (0/1)', 'Toppings (0/1)']);
     expect(await popupCount(page, 'composer-arrow')).toBe(0);
