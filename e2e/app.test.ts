@@ -2,7 +2,7 @@
 // back button and reloads, the tutorial banners and the idle-earnings offer on seeded saves.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { launchBrowser } from './support/browser.ts';
 import { buildAndPreview, startDevServer, type RunningServer } from './support/server.ts';
 import {
   enterGame,
@@ -10,6 +10,7 @@ import {
   pressStart,
   startTextColor,
   waitForStartEnabled,
+  newAppContext,
 } from './support/app.ts';
 
 let server: RunningServer;
@@ -26,7 +27,7 @@ afterAll(async () => {
 });
 
 async function withPage<T>(work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await newAppContext(browser);
   try {
     return await work(await context.newPage(), context);
   } finally {
@@ -38,7 +39,7 @@ const GREY = 'rgb(158, 158, 158)';
 const SUBTITLE = 'rgb(173, 121, 141)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-describe('loading screen', () => {
+describe('loading screen', { timeout: 60_000 }, () => {
   it('shows the splash, then a grey "Start" that does nothing until loading has settled; a double tap enters once', async () => {
     await withPage(async (page) => {
       await openApp(page, server.url, { seed: 'newGameSeenComic', holdDatabase: true });
@@ -126,7 +127,7 @@ describe('loading screen', () => {
   });
 });
 
-describe('navigation', () => {
+describe('navigation', { timeout: 60_000 }, () => {
   it('back leaves the game instead of returning to the loading screen; cafe and map pages pop back', async () => {
     await withPage(async (page) => {
       const events: string[] = [];
@@ -154,7 +155,9 @@ describe('navigation', () => {
       ] as const) {
         await page.getByTestId(button).locator('button').click();
         await page.getByTestId('page-map').waitFor();
-        await expect.poll(() => events.filter((e) => e === event).length).toBe(1);
+        await expect
+          .poll(() => events.filter((e) => e === event).length, { timeout: 10_000 })
+          .toBe(1);
         await page.goBack();
         await page.getByTestId('page-map').waitFor({ state: 'detached' });
       }
@@ -179,32 +182,40 @@ describe('navigation', () => {
   });
 });
 
-describe('reset', () => {
-  it('after a reset a new loading screen loads a first run, and "Start" opens the comic', async () => {
+describe('reset', { timeout: 60_000 }, () => {
+  it('"Reset Game" in the settings shows a new loading screen for a first run, with no old popup left', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
-      await page.evaluate(async () => {
-        const hook = window.__cafeTest!;
-        await hook.services.AppServices.resetGame();
-        (hook.app['router'] as { showNewLoadingScreen(): void }).showNewLoadingScreen();
-      });
+      await enterGame(page, server.url, { seed: 'twoFloors', adsFail: true });
+      await page.getByText('Level 12').click();
+      await page.waitForSelector('[data-testid="popup-kitchen-level"][data-visible="true"]');
+      await page.getByTestId('header-settings').dispatchEvent('pointerdown');
+      await page.getByTestId('reset-game-button').click();
+      await page.getByTestId('reset-confirm').click();
       await page.getByTestId('loading-screen').waitFor();
-      expect(await page.getByTestId('gameplay-screen').count()).toBe(0);
+      await page.getByTestId('gameplay-screen').waitFor({ state: 'detached' });
       await waitForStartEnabled(page);
-      const cash = await page.evaluate(() => {
+      const after = await page.evaluate(() => {
         const states = window.__cafeTest!.app['states'] as {
           playerStats: { availableCash: number };
+          gameplayInteraction: {
+            levelPopupProductionStationShowing: boolean;
+            showingSettingsPopup: boolean;
+          };
         };
-        return states.playerStats.availableCash;
+        return {
+          cash: states.playerStats.availableCash,
+          level: states.gameplayInteraction.levelPopupProductionStationShowing,
+          settings: states.gameplayInteraction.showingSettingsPopup,
+        };
       });
-      expect(cash).toBe(0);
+      expect(after).toEqual({ cash: 0, level: false, settings: false });
       await pressStart(page);
       await page.getByTestId('page-comic').waitFor();
     });
   });
 });
 
-describe('production build', () => {
+describe('production build', { timeout: 60_000 }, () => {
   it('has no test hook and no harness page', async () => {
     const preview = await buildAndPreview();
     try {

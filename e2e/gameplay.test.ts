@@ -3,9 +3,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { TestSave } from '../src/devtools/testSaves.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { launchBrowser } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
-import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+import {
+  enterGame,
+  newAppContext,
+  openApp,
+  pressStart,
+  waitForStartEnabled,
+} from './support/app.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -21,7 +27,7 @@ afterAll(async () => {
 });
 
 async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await newAppContext(browser);
   try {
     return await work(await context.newPage());
   } finally {
@@ -44,7 +50,7 @@ const allTaps = {
   firstTimeCashierTap: true,
 };
 
-describe('banners and the cafe-button hint', () => {
+describe('banners and the cafe-button hint', { timeout: 60_000 }, () => {
   it.each<[string, { seed?: string; save?: TestSave }, string[], boolean]>([
     ['a new kitchen, no taps', { seed: 'floor0Open' }, ['Make some drinks to sell!'], false],
     ['two floors open, no decor', { seed: 'twoFloors' }, [], true],
@@ -80,16 +86,16 @@ describe('banners and the cafe-button hint', () => {
   ])('%s', async (_name, options, expected, hint) => {
     await withPage(async (page) => {
       await enterGame(page, server.url, options);
-      await expect.poll(() => banners(page)).toEqual(expected);
+      await expect.poll(() => banners(page), { timeout: 10_000 }).toEqual(expected);
       expect(await page.getByTestId('cafe-button-hint').count()).toBe(hint ? 1 : 0);
     });
   });
 });
 
-describe('ad offers', () => {
+describe('ad offers', { timeout: 60_000 }, () => {
   it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await enterGame(page, server.url, { seed: 'floor0Open', adsFail: true });
       await page.getByTestId('bottom-boost').locator('button').click();
       const alert = page.getByRole('alertdialog');
       await alert.waitFor();
@@ -102,7 +108,7 @@ describe('ad offers', () => {
   });
 });
 
-describe('idle earnings offer', () => {
+describe('idle earnings offer', { timeout: 60_000 }, () => {
   it('is offered after more than a minute away (the leave time moved back in localStorage)', async () => {
     await withPage(async (page) => {
       await openApp(page, server.url, { seed: 'floor0Open' });
@@ -143,7 +149,7 @@ describe('idle earnings offer', () => {
             await page.evaluate(() => window.__cafeTest!.advance(500));
             return page.getByTestId('loading-screen').getAttribute('data-loading');
           },
-          { timeout: 15_000 },
+          { timeout: 40_000 },
         )
         .toBe('false');
       await page.evaluate(() => window.__cafeTest!.advance(3000));

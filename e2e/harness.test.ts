@@ -17,7 +17,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('harness page', () => {
+describe('harness page', { timeout: 60_000 }, () => {
   it('seeds a fresh save and shows the view; the same seed works again after a reload', async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
@@ -25,7 +25,9 @@ describe('harness page', () => {
       await page.goto(server.url + 'harness.html?view=HarnessSelfCheck');
       await page.waitForFunction(() => window.__harness?.ready === true);
       expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
-      await expect.poll(() => page.getByTestId('self-check').textContent()).toBe('cash 1234');
+      await expect
+        .poll(() => page.getByTestId('self-check').textContent(), { timeout: 10_000 })
+        .toBe('cash 1234');
     }
     await context.close();
   });

@@ -106,6 +106,7 @@ describe('ProductionStationWidget', () => {
       .locator('[data-testid=kitchen-floor-0][data-open-state=unlockedNeedsGood]')
       .waitFor();
     await floor(page, 0).getByTestId('create-arrow').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/create-step.png` });
     expect(await floor(page, 0).getByTestId('unlock-arrow').count()).toBe(0);
     await expect.poll(() => pref(page, 'firstStationUnlocked')).toBe(true);
 
@@ -172,6 +173,23 @@ describe('ProductionStationWidget', () => {
       .not.toBe('0 ');
     await f0.getByTestId('kitchen-tray-drinks').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/open-floor-with-drinks.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the generic drink tray for produced drinks of a floor whose drink is missing', async () => {
+    const { page, context, errors } = await openKitchen();
+    await openFirstFloor(page);
+    const f0 = floor(page, 0);
+    expect(await f0.getByTestId('kitchen-tray-generic').count()).toBe(0);
+    await page.evaluate(() => {
+      const { cafe } = window.__kitchen!;
+      // A save whose drink row was lost: the floor is open and crafts, but has no drink.
+      cafe.productionStations![0]!.good = null;
+      cafe.completeGoodProductionByFloor(0);
+    });
+    await f0.getByTestId('kitchen-tray-generic').waitFor();
+    expect(await f0.getByTestId('kitchen-tray-drinks').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -244,6 +262,9 @@ describe('AnimatedRunnerWidget', () => {
     await page.waitForTimeout(600);
     const figure = counterRunner.getByTestId('runner-figure');
     expect(await figure.getAttribute('data-animation')).toBe('ServerStandingNeutral');
+    await figure
+      .locator('[data-flr-state=playing][data-flr-animation=ServerStandingNeutral]')
+      .waitFor();
     expect(await counterRunner.evaluate((el) => el.style.transform)).toBe('translate(0%, 0%)');
     const state = await page.evaluate(() => {
       const { cafe, clocks } = window.__kitchen!;
@@ -308,6 +329,16 @@ describe('AnimatedCustomerWidget', () => {
         ),
       )
       .toSatisfy((xy: number[] | undefined) => !!xy && xy[0]! > 0 && xy[1]! > 0 && xy[1]! <= 20);
+    expect(await figure.getAttribute('data-skin')).toBeNull();
+
+    // Hurried out, the customer is followed by the next one, who looks different.
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) window.__kitchen!.clocks!.customer.onAdvanceCustomer();
+    });
+    await expect
+      .poll(shown, { timeout: 5000 })
+      .toEqual({ animation: 'CustomerWalking', mirrored: 'true' });
+    expect(await figure.getAttribute('data-skin')).toBe('peach');
     expect(errors).toEqual([]);
     await context.close();
   });

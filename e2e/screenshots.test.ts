@@ -2,9 +2,9 @@
 // look at (test-artifacts/); the checks only make sure each screen filled the phone.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
+import { launchBrowser } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
-import { openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+import { newAppContext, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -19,12 +19,12 @@ afterAll(async () => {
   await server?.close();
 });
 
-describe('screenshots', () => {
+describe('screenshots', { timeout: 60_000 }, () => {
   it.each([
     [375, 812],
     [414, 896],
   ])('loading and gameplay at %i × %i', async (width, height) => {
-    const context = await newPhoneContext(browser, { viewport: { width, height } });
+    const context = await newAppContext(browser, { viewport: { width, height } });
     const page = await context.newPage();
     await openApp(page, server.url, { seed: 'twoFloors' });
     await waitForStartEnabled(page);

@@ -3,14 +3,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
-import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { AdFactory } from './factories/adFactory.ts';
+import { createBrowserAudio } from './platform/browserAudio.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
 import { Platform } from './platform/platform.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
+import { gameplayAds } from './screens/gameplay/rewardedAds.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
+import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -33,8 +36,15 @@ async function start(): Promise<void> {
     import.meta.env.MODE !== 'production' ? await import('./devtools/testHook.ts') : null;
   const time = createBrowserTime();
   const clock = testing?.testClock(time.clock) ?? time.clock;
-  Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
-  if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
+  Platform.install({
+    clock,
+    ticker: time.ticker,
+    ...createBrowserStorage(),
+    ...createBrowserAudio(),
+  });
+  // The analytics backend (the console in development), the tracking permission and the ads.
+  installWebAdsTrackingAndAnalytics(clock);
+  gameplayAds.service = AdFactory;
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
 
@@ -49,7 +59,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <PhoneFrame>
         <AppStatesProvider states={states}>
-          <SippletonApp router={router} />
+          <SippletonApp router={router} initializeAds={AdFactory.initialize} />
         </AppStatesProvider>
       </PhoneFrame>
     </StrictMode>,

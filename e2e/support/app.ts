@@ -1,12 +1,30 @@
 // Driving the app in the browser tests: open it with a test save, wait for "Start", enter the game.
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { TestSave } from '../../src/devtools/testSaves.ts';
+import { newPhoneContext } from './browser.ts';
+
+/**
+ * A phone whose player already answered the tracking question, so the consent sheet stays away
+ * (tests of the sheet itself use a plain phone context).
+ */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser, options);
+  await context.addInitScript(() =>
+    localStorage.setItem('sippleton-platform.trackingAuthorization', 'denied'),
+  );
+  return context;
+}
 
 export interface OpenOptions {
   seed?: string;
   save?: TestSave;
   manualClock?: boolean;
   holdDatabase?: boolean;
+  /** The house ads fail every load. */
+  adsFail?: boolean;
 }
 
 export function appUrl(base: string, options: OpenOptions = {}): string {
@@ -15,6 +33,7 @@ export function appUrl(base: string, options: OpenOptions = {}): string {
   if (options.save) params.set('save', JSON.stringify(options.save));
   if (options.manualClock) params.set('clock', 'manual');
   if (options.holdDatabase) params.set('holdDatabase', '');
+  if (options.adsFail) params.set('ads', 'fail');
   const query = params.toString();
   return base + (query ? `?${query}` : '');
 }
@@ -29,7 +48,8 @@ export function startTextColor(page: Page): Promise<string> {
   return page.getByTestId('start-text').evaluate((el) => getComputedStyle(el).color);
 }
 
-export async function waitForStartEnabled(page: Page, timeout = 15000): Promise<void> {
+/** Generous: a busy machine runs the loading sequence slowly. */
+export async function waitForStartEnabled(page: Page, timeout = 40_000): Promise<void> {
   await page.waitForSelector(
     '[data-testid="loading-screen"][data-ready="true"][data-loading="false"]',
     { timeout },

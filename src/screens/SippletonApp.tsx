@@ -23,6 +23,7 @@ import { LOADING_SCREEN_IMAGE, warmImageCache } from './loading/cacheWarming.ts'
 import { MapScreen } from './MapScreen.tsx';
 import { MyHomePage } from './MyHomePage.tsx';
 import type { AppRouter, Page } from './navigation/appRouter.ts';
+import { closeAllPopups } from './navigation/closeAllPopups.ts';
 import { StoryScreen } from './StoryScreen.tsx';
 
 export interface SippletonAppProps {
@@ -98,7 +99,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
       openCafe: () => router.pushDialog('cafe'),
       openMap: () => router.pushDialog('map'),
       onReset: () => {
-        states.gameplayInteraction.hideSettingsPopup();
+        closeAllPopups(states.gameplayInteraction, states.environmentUpgradeInteraction);
         router.showNewLoadingScreen();
       },
     }),

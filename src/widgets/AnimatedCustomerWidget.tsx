@@ -1,5 +1,6 @@
 // One customer after another: walking in from the right to the counter, thinking while waiting,
 // and leaving to the right with a drink, a little lower. Its CustomerController runs the cycle.
+import { useState } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { CustomerController } from '../providers/clocks/customerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
@@ -19,8 +20,17 @@ export function AnimatedCustomerWidget(_props: AnimatedCustomerWidgetProps) {
   return clocks ? <CustomerFigure customer={clocks.customer} /> : null;
 }
 
+// The next customer to walk in wears the next of the file's colour variants.
+const LOOKS: (string | undefined)[] = [undefined, 'peach', 'lilac', 'lemon'];
+
 function CustomerFigure({ customer }: { customer: CustomerController }) {
   useObservable(customer);
+  const [wasWalkingIn, setWasWalkingIn] = useState(customer.walkingIn);
+  const [look, setLook] = useState(0);
+  if (customer.walkingIn !== wasWalkingIn) {
+    setWasWalkingIn(customer.walkingIn);
+    if (customer.walkingIn) setLook((look + 1) % LOOKS.length);
+  }
   // "Thinking" follows the cafe's waiting flag, which changes on the cafe's own notifications.
   useEnvironmentState<EnvironmentStateProvider>();
   const sy = UIFactory.scaleY;
@@ -41,6 +51,7 @@ function CustomerFigure({ customer }: { customer: CustomerController }) {
         file="tobbin_customer_improved.flr"
         animation={name}
         mirrored={mirrored}
+        skin={LOOKS[look]}
       />
     </div>
   );

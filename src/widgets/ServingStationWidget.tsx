@@ -1,9 +1,53 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The cafe's front room: background, decor and counter, and in front of them the counter's
+// figures, tray, buttons and tutorial pointers. The purchase clock and the taps live in the
+// counter's CounterController (from the cafe's clocks); this view draws them.
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { useAppStates, useEnvironmentState, usePlayerStats } from '../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx';
+import { CounterFront } from './counter/CounterFront.tsx';
+import { RoomPicture } from './counter/RoomPicture.tsx';
+import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
+import { useCounterController } from './counter/useCounterController.ts';
 
 export interface ServingStationWidgetProps {
   placeholder?: never;
 }
 
 export function ServingStationWidget(_props: ServingStationWidgetProps) {
-  return null;
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const wallet = usePlayerStats<PlayerStatsProvider>();
+  // Only its operations are called here: popup changes need no redraw of the room.
+  const popups = useAppStates().gameplayInteraction;
+  const counter = useCounterController();
+  const sy = UIFactory.scaleY;
+  const loaded = cafe.servingStation !== null && cafe.runner !== null;
+
+  // The room keeps its height while the save loads and the clocks are made, so the scene
+  // below it does not jump.
+  return (
+    <div
+      data-testid="serving-station"
+      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'hidden' }}
+    >
+      <RoomPicture
+        path="assets/images/Cafe Background - short without counter.png"
+        fit="fitHeight"
+        style={{ left: 0, top: 0, width: '100%', height: ROOM_HEIGHT * sy }}
+      />
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <EnvironmentDecorLayoutWidget />
+      </div>
+      <RoomPicture
+        testId="counter-picture"
+        path="assets/images/Counter with space for background.png"
+        fit="fitHeight"
+        style={{ left: 0, top: 0, width: 320 * sy, height: ROOM_HEIGHT * sy }}
+      />
+      {loaded && counter && (
+        <CounterFront cafe={cafe} counter={counter} popups={popups} cash={wallet.availableCash} />
+      )}
+    </div>
+  );
 }

@@ -28,6 +28,23 @@ const PRESS_TIMING: KeyframeAnimationOptions = {
   easing: 'linear',
 };
 
+// The button fires on touch-down, so the popup or page it closes is gone by the time the touch
+// ends: the browser would then deliver that touch's click to whatever now lies beneath.
+// Swallow the one click that ends this press; the next press starts its own gesture.
+function swallowClickOfThisPress() {
+  const swallow = (e: MouseEvent) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', swallow, true);
+  queueMicrotask(() => window.addEventListener('pointerdown', done, true));
+}
+
 export function ShrinkingButtonWidget({
   children,
   onSettingsCallback,
@@ -51,6 +68,7 @@ export function ShrinkingButtonWidget({
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     // Only the main mouse button; every touch and pen contact counts.
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    swallowClickOfThisPress();
     fire();
   };
 

@@ -45,6 +45,17 @@ export function tutorialBanners(f: BannerFacts): BannerSpec[] {
   return banners;
 }
 
+const BOX_WIDTH = 210;
+// How far each banner reaches past the screen edge, and a little air before that edge.
+const OVERHANG = { tutorial: 50, kitchenLevel: 50, addDrink: 30 } as const;
+const EDGE_GAP = 6;
+
+/** The text keeps to the part of the box on screen, so no letter is cut by the edge. */
+export function bannerTextWidth(kind: BannerSpec['kind']): number {
+  const wanted = kind === 'addDrink' ? 180 : 150;
+  return Math.min(wanted, BOX_WIDTH - OVERHANG[kind] - 20 - EDGE_GAP);
+}
+
 function Banner({ spec }: { spec: BannerSpec }) {
   const sy = UIFactory.scaleY;
   const right = spec.kind === 'addDrink';
@@ -56,8 +67,8 @@ function Banner({ spec }: { spec: BannerSpec }) {
       style={{
         position: 'absolute',
         top: spec.top * sy,
-        ...(right ? { left: -30 * sy } : { right: -50 * sy }),
-        width: 210 * sy,
+        ...(right ? { left: -OVERHANG.addDrink * sy } : { right: -OVERHANG[spec.kind] * sy }),
+        width: BOX_WIDTH * sy,
         height: 110 * sy,
         display: 'flex',
         alignItems: 'center',
@@ -69,9 +80,12 @@ function Banner({ spec }: { spec: BannerSpec }) {
     >
       <div
         style={{
+          width: bannerTextWidth(spec.kind) * sy,
+          // The padding on the screen side of the text, with the box's own 20.
+          ...(right
+            ? { paddingRight: 20 * sy, paddingLeft: (OVERHANG.addDrink + EDGE_GAP) * sy }
+            : { paddingLeft: 20 * sy, paddingRight: (OVERHANG[spec.kind] + EDGE_GAP) * sy }),
           boxSizing: 'content-box',
-          width: (right ? 180 : 150) * sy,
-          ...(right ? { paddingRight: 20 * sy } : { paddingLeft: 20 * sy }),
           textAlign: 'center',
           fontSize: 18 * sy,
           lineHeight: 1.15,

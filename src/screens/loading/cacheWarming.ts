@@ -1,6 +1,7 @@
 // Starts fetching pictures and animations the first screens need, so they are decoded or cached
 // by the time they are drawn. Nothing waits for them and a missing file is simply skipped.
 import { assetUrl } from '../../factories/assets.ts';
+import { preloadAnimation } from '../../platform/animation.ts';
 
 export const LOADING_SCREEN_IMAGE = 'assets/images/Loading Screen.png';
 
@@ -36,16 +37,7 @@ export function warmImageCache(paths: readonly string[]): void {
   }
 }
 
-const fetched = new Set<string>();
-
-/** Puts the animation files in the HTTP cache the animation player reads from. */
+/** Loads the animation files into the animation player's shared cache, in order. */
 export function warmAnimationCache(paths: readonly string[]): void {
-  for (const path of paths) {
-    if (fetched.has(path)) continue;
-    fetched.add(path);
-    fetch(assetUrl(path)).then(
-      (response) => response.arrayBuffer(),
-      () => fetched.delete(path),
-    );
-  }
+  for (const path of paths) preloadAnimation(path).catch(() => undefined);
 }

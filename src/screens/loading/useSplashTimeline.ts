@@ -2,6 +2,7 @@
 // fades in after the first frame, out at 2.5 s, and the texts appear at 3.0 s.
 import { useEffect, useState } from 'react';
 import { Platform } from '../../platform/platform.ts';
+import { initAppTrackingPlugin } from '../../platform/tracking.ts';
 
 export const SPLASH_END_MS = 2500;
 export const READY_MS = 3000;
@@ -17,7 +18,7 @@ export function useSplashTimeline(): { splash: boolean; ready: boolean } {
       setSplash(true);
       timers.push(clock.after(SPLASH_END_MS, () => setSplash(false)));
       timers.push(clock.after(READY_MS, () => setReady(true)));
-      void initAppTrackingPlugin();
+      void initAppTrackingPlugin(clock);
     });
     return () => {
       firstFrame.cancel();
@@ -26,6 +27,3 @@ export function useSplashTimeline(): { splash: boolean; ready: boolean } {
   }, []);
   return { splash, ready };
 }
-
-/** Browsers have no app-tracking authorisation to ask for; the step is kept for its place. */
-export async function initAppTrackingPlugin(): Promise<void> {}

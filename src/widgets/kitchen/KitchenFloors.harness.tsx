@@ -11,7 +11,6 @@ import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts
 import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
 import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
 import { ProductionStationWidget } from '../ProductionStationWidget.tsx';
-import { HarnessShell, harnessProvidesStates } from '../scene/harnessShell.tsx';
 import { useCafeClocks } from '../scene/cafeClocksContext.tsx';
 import type { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 
@@ -30,15 +29,6 @@ declare global {
 }
 
 export default function KitchenFloorsHarness() {
-  if (harnessProvidesStates()) return <KitchenFloors />;
-  return (
-    <HarnessShell>
-      <KitchenFloors />
-    </HarnessShell>
-  );
-}
-
-function KitchenFloors() {
   const states = useAppStates();
   const clocks = useCafeClocks();
   useEffect(() => {

@@ -1,0 +1,141 @@
+// Everything in front of the counter picture: menu board, cashier, the counter's runner, tray,
+// level buttons, customer, sale label, purchase bar, the cashier's tap area and the tutorial
+// arrows. Drawn once the counter's controller exists.
+import { UpgradeMultiplier } from '../../factories/mathFactory.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { haptics } from '../../platform/haptics.ts';
+import type { CounterController } from '../../providers/clocks/counterController.ts';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
+import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
+import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
+import { Cashier } from './Cashier.tsx';
+import { CounterTutorialArrows } from './CounterTutorialArrows.tsx';
+import { CounterLevelButton } from './LevelButton.tsx';
+import { MenuBoard } from './MenuBoard.tsx';
+import { PurchaseProgressBar } from './PurchaseProgressBar.tsx';
+import { SaleLabel } from './SaleLabel.tsx';
+import { ServingTray } from './ServingTray.tsx';
+import { TapArea } from './TapArea.tsx';
+
+/** The server and the counter can be levelled once the first kitchen reaches this level. */
+export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
+/** The menu board glows once the second kitchen reaches this level. */
+export const MENU_GLOW_FROM_FLOOR1_LEVEL = 3;
+/**
+ * Left edge of the customer's box. The figure is centred in its 190-wide box, so this puts a
+ * waiting customer on the floor just past the counter's end (x 215) rather than on its top.
+ */
+export const CUSTOMER_LEFT = 170;
+
+function floorLevel(cafe: EnvironmentStateProvider, floor: number): number {
+  return (cafe.productionStations?.length ?? 0) > floor ? cafe.productionStationLevel(floor) : 0;
+}
+
+export interface CounterFrontProps {
+  cafe: EnvironmentStateProvider;
+  counter: CounterController;
+  popups: GameplayInteractionProvider;
+  cash: number;
+}
+
+export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps) {
+  const sx = UIFactory.scaleX;
+  const sy = UIFactory.scaleY;
+  const goodsToServe = cafe.servingStationGoodsToServe;
+  const levelsShown = floorLevel(cafe, 0) >= COUNTER_LEVELS_FROM_FLOOR0_LEVEL;
+  const glowing =
+    counter.firstCafeMenuUsed !== true && floorLevel(cafe, 1) >= MENU_GLOW_FROM_FLOOR1_LEVEL;
+  const at = (left: number, top: number) => ({ position: 'absolute', left, top }) as const;
+
+  return (
+    <>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 75 * sy,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <MenuBoard
+          goods={cafe.getAllProductionStationGoods}
+          glowing={glowing}
+          onTap={() => counter.menuTap()}
+        />
+      </div>
+      <div style={at(5 * sy, 160 * sy)}>
+        <Cashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
+      </div>
+      <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
+        <AnimatedRunnerWidget floor={-1} isServingStation width={240 * sy} height={130 * sy} />
+      </div>
+      <div style={at(110 * sy, 300 * sy)}>
+        <ServingTray
+          goodsToServe={goodsToServe}
+          scale={counter.trayScale}
+          onTap={() => {
+            haptics().lightImpact();
+            counter.trayTap();
+          }}
+        />
+      </div>
+      {levelsShown && (
+        <>
+          <div style={at(90 * sy, 370 * sy)}>
+            <CounterLevelButton
+              testId="runner-level-button"
+              level={cafe.runnerLevel}
+              affordable={cafe.runnerUpgradeCost(UpgradeMultiplier.one) <= cash}
+              onTap={() => popups.showRunnerLevelPopup()}
+              arrowLeft={3}
+              arrowTop={0}
+            />
+          </div>
+          <div style={at(10 * sx, 130 * sy)}>
+            <CounterLevelButton
+              testId="counter-level-button"
+              level={cafe.servingStationLevel}
+              affordable={cafe.servingStationUpgradeCost(UpgradeMultiplier.one) <= cash}
+              onTap={() => popups.showServingStationLevelPopup()}
+              arrowLeft={3 * sy}
+              arrowTop={1 * sy}
+            />
+          </div>
+        </>
+      )}
+      <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
+        <AnimatedCustomerWidget />
+      </div>
+      <SaleLabel
+        cash={counter.lastSaleCash}
+        top={counter.saleLabelTop}
+        visible={counter.saleLabelVisible}
+        onGlideEnd={() => counter.hideSaleLabel()}
+      />
+      {counter.showsPurchaseProgress && (
+        <div style={at(110 * sy, 190 * sy)}>
+          <PurchaseProgressBar purchase={counter.purchase} />
+        </div>
+      )}
+      <TapArea
+        testId="cashier-tap"
+        style={{ left: 70 * sy, top: 190 * sy, width: 60 * sy, height: 100 * sy }}
+        onTap={() => {
+          haptics().lightImpact();
+          counter.cashierTap();
+        }}
+      />
+      <CounterTutorialArrows
+        trayStepDone={counter.firstTimeServingTrayTap}
+        cashierStepDone={counter.firstTimeCashierTap}
+        chefFlag={cafe.firstTimeChefTap}
+        trayFlag={cafe.firstTimeServingTrayTap}
+        cashierFlag={cafe.firstTimeCashierTap}
+        goodsToServe={goodsToServe}
+      />
+    </>
+  );
+}
