@@ -10,7 +10,6 @@ import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { DRINK_NAME_HINT, limitDrinkName, nameDrink } from './menuItem/drinkNameInput.ts';
 import { restoreGood } from './menuItem/goodSnapshot.ts';
-import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 
 export interface NamingMenuItemPopupWidgetProps {
@@ -105,7 +104,7 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
             textAlign: 'center',
           }}
         />
-        <div ref={noClickAfterTouch}>
+        <div>
           <ShrinkingButtonWidget
             testId="craft-drink-button"
             label="Craft Drink"

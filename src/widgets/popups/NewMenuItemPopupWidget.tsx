@@ -17,7 +17,6 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { rememberGood, restoreGood } from './menuItem/goodSnapshot.ts';
 import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
 import { tapIngredient } from './menuItem/ingredientTap.ts';
-import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
 
 export interface NewMenuItemPopupWidgetProps {
@@ -130,7 +129,7 @@ export function NewMenuItemPopupWidget({
           </div>
         </div>
         <IngredientTabs good={good} requirement={requirement} onTap={onTap} />
-        <div ref={noClickAfterTouch} style={{ flex: 'none' }}>
+        <div style={{ flex: 'none' }}>
           <ShrinkingButtonWidget
             testId="create-item-button"
             label={label}

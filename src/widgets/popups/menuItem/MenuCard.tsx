@@ -7,7 +7,6 @@ import { Good } from '../../../models/index.ts';
 import { DrinkWidget } from '../../DrinkWidget.tsx';
 import { FitText } from '../../FitText.tsx';
 import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
-import { noClickAfterTouch } from '../noClickAfterTouch.ts';
 
 export interface MenuCardProps {
   floor: number;
@@ -49,7 +48,7 @@ export function MenuCard({ floor, good, onTap }: MenuCardProps) {
       >
         <span data-testid="menu-card-name">{good ? good.name : 'Unlock!'}</span>
       </FitText>
-      <div ref={noClickAfterTouch} style={{ flex: 'none' }}>
+      <div style={{ flex: 'none' }}>
         <ShrinkingButtonWidget
           testId="menu-card-button"
           label={good ? 'Edit' : 'Locked'}
