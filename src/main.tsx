@@ -1,5 +1,6 @@
-// Program entry: install the browser's platform services, lock portrait where allowed, create
-// the four state objects of the run and show the app in the phone frame.
+// Program entry: install the browser's platform services (and, in production, the offline cache),
+// lock portrait where allowed, create the four state objects of the run and show the app in the
+// phone frame.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
@@ -7,6 +8,7 @@ import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
 import { Platform } from './platform/platform.ts';
+import { registerServiceWorker } from './platform/serviceWorker.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
@@ -34,6 +36,7 @@ async function start(): Promise<void> {
   const time = createBrowserTime();
   const clock = testing?.testClock(time.clock) ?? time.clock;
   Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
+  if (import.meta.env.MODE === 'production') registerServiceWorker();
   if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
