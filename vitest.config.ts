@@ -1,11 +1,30 @@
 import { defineConfig } from 'vitest/config';
 
+// Two projects: the Node tests run fully in parallel; the browser tests each drive a real
+// Chromium and a Vite server, so only a few files run at once to keep their timings honest.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 20000,
-    hookTimeout: 180000,
     passWithNoTests: true,
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 20000,
+          hookTimeout: 180000,
+        },
+      },
+      {
+        test: {
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60000,
+          hookTimeout: 180000,
+        },
+      },
+    ],
   },
 });

@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
 import { ConsoleAnalytics, setAnalyticsBackend } from './platform/analytics.ts';
+import { createBrowserAudio } from './platform/browserAudio.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
 import { Platform } from './platform/platform.ts';
@@ -35,7 +36,12 @@ async function start(): Promise<void> {
     import.meta.env.MODE !== 'production' ? await import('./devtools/testHook.ts') : null;
   const time = createBrowserTime();
   const clock = testing?.testClock(time.clock) ?? time.clock;
-  Platform.install({ clock, ticker: time.ticker, ...createBrowserStorage() });
+  Platform.install({
+    clock,
+    ticker: time.ticker,
+    ...createBrowserStorage(),
+    ...createBrowserAudio(),
+  });
   if (import.meta.env.MODE === 'production') registerServiceWorker();
   if (import.meta.env.DEV) setAnalyticsBackend(new ConsoleAnalytics());
   await lockPortrait(time.clock);

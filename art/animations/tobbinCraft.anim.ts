@@ -12,7 +12,7 @@ import { blob, dot, ellipse, flat, path, rect } from './shapes.ts';
 import { sparkle } from './props.ts';
 
 const CRAFT_MS = 2600;
-const X = 58;
+const X = 112;
 const BOTTOM = 96;
 const TOP = BOTTOM - 36;
 

@@ -18,7 +18,12 @@ setAnalyticsBackend(analytics);
 // When each page appeared and when its arrow showed, in page order (ms, page clock).
 const shown: number[] = [];
 const ready: number[] = [];
+// When the last tap came and when a page route began to close.
+let lastTapAt: number | null = null;
+let closingAt: number | null = null;
+document.addEventListener('click', () => (lastTapAt = performance.now()), true);
 new MutationObserver(() => {
+  if (document.querySelector('[data-testid=story-route][inert]')) closingAt ??= performance.now();
   const all = document.querySelectorAll('[data-testid=story-page]');
   all.forEach((el, i) => {
     shown[i] ??= performance.now();
@@ -30,6 +35,9 @@ const story = {
   finished: 0,
   /** How long each page took from appearing to showing its arrow. */
   readyAfter: () => ready.map((t, i) => Math.round(t - (shown[i] ?? t))),
+  /** How long after the last tap a page began to close (or was covered). */
+  closedAfterTap: () =>
+    closingAt === null || lastTapAt === null ? null : Math.round(closingAt - lastTapAt),
   events: () => analytics.names(),
   seenFlag: async () => (await Platform.services.preferences()).getBool('hasSeenIntroStoryline'),
 };

@@ -1,9 +1,106 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The cafe upgrade page pushed over the game: the header, the "Decor" / "Equipment" / "Tunes"
+// tabs, and the decor item popup over a dimming layer.
+import { useCallback, useState } from 'react';
+import { argbToCss } from '../factories/color.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { PopupOverlay } from '../widgets/popups/PopupOverlay.tsx';
+import { PopupSwitcher } from '../widgets/popups/PopupSwitcher.tsx';
+import { EnvironmentDecorItemPopupWidget } from '../widgets/popups/EnvironmentDecorItemPopupWidget.tsx';
+import { useEnvironmentUpgradeInteraction } from '../providers/appStates.tsx';
+import { useCalibratedView } from '../widgets/viewContext.tsx';
+import { ComingSoon } from './decorPage/ComingSoon.tsx';
+import { DecorPage } from './decorPage/DecorPage.tsx';
+import { DecorTabPages } from './decorPage/DecorTabPages.tsx';
+import { DecorTabStrip } from './decorPage/DecorTabStrip.tsx';
+import { PageHeader } from './PageHeader.tsx';
+import './decorPage/decorScreen.css';
 
 export interface EnvironmentUpgradeScreenProps {
   onBack: () => void;
 }
 
-export function EnvironmentUpgradeScreen(_props: EnvironmentUpgradeScreenProps) {
-  return null;
+const TAB_LABELS = ['Decor', 'Equipment', 'Tunes'] as const;
+const BACKGROUND = argbToCss(0xfffdfbda);
+const PANEL = argbToCss(0xffeee18d);
+const PANEL_BORDER = argbToCss(0xff99855b);
+
+const tabPages = [
+  <DecorPage key="decor" />,
+  <ComingSoon key="equipment" />,
+  <ComingSoon key="tunes" />,
+];
+
+export function EnvironmentUpgradeScreen({ onBack }: EnvironmentUpgradeScreenProps) {
+  const view = useCalibratedView();
+  const interaction = useEnvironmentUpgradeInteraction();
+  const [tab, setTab] = useState(0);
+  const onSettle = useCallback((index: number) => setTab(index), []);
+  const sy = UIFactory.scaleY;
+  const showing = interaction.decorPopupShowing;
+
+  return (
+    <div
+      className="decor-screen"
+      data-testid="environment-upgrade-screen"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: view.width,
+        height: view.height,
+        background: BACKGROUND,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <PageHeader onBack={onBack} arrowHeight={24 * sy} />
+        <div
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            background: PANEL,
+            border: `2px solid ${PANEL_BORDER}`,
+            borderRadius: 20,
+            overflow: 'hidden',
+          }}
+        >
+          <h1
+            style={{
+              margin: 0,
+              color: UIFactory.color('title'),
+              fontSize: 28 * sy,
+              fontWeight: 700,
+              lineHeight: 1.2,
+            }}
+          >
+            Cafe Upgrades
+          </h1>
+          <div style={{ height: 10 * sy, flex: 'none' }} />
+          <DecorTabStrip labels={TAB_LABELS} selected={tab} onSelect={setTab} />
+          <DecorTabPages selected={tab} onSettle={onSettle} pages={tabPages} />
+        </div>
+      </div>
+      {showing && <PopupOverlay />}
+      <PopupSwitcher visible={showing} childKey={interaction.decorItemShowingKey}>
+        {showing && (
+          <EnvironmentDecorItemPopupWidget
+            itemKey={interaction.decorItemShowingKey}
+            isSelected={interaction.decorItemSelected}
+            closeCallback={interaction.hideDecorItemPopup}
+          />
+        )}
+      </PopupSwitcher>
+    </div>
+  );
 }

@@ -1,9 +1,44 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The map page pushed by the Shop and Map buttons: only the header and "Coming Soon" for now.
+import { argbToCss } from '../factories/color.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
+import { useCalibratedView } from '../widgets/viewContext.tsx';
+import { ComingSoon } from './decorPage/ComingSoon.tsx';
+import { PageHeader } from './PageHeader.tsx';
 
 export interface MapScreenProps {
   onBack: () => void;
 }
 
-export function MapScreen(_props: MapScreenProps) {
-  return null;
+export function MapScreen({ onBack }: MapScreenProps) {
+  const view = useCalibratedView();
+  return (
+    <div
+      data-testid="map-screen"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: view.width,
+        height: view.height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: argbToCss(0xfffdfbda),
+      }}
+    >
+      <PageHeader onBack={onBack} arrowHeight={24} />
+      <div
+        style={{
+          flex: '1 1 0',
+          width: view.width - 10,
+          boxSizing: 'border-box',
+          background: argbToCss(0xffeee18d),
+          border: `2px solid ${argbToCss(0xff99855b)}`,
+          borderRadius: 20,
+        }}
+      >
+        <ComingSoon fontSize={28 * UIFactory.scaleY} />
+      </div>
+    </div>
+  );
 }

@@ -60,23 +60,31 @@ export function PopupSwitcher({ visible, childKey, children }: PopupSwitcherProp
   const remove = (id: number) =>
     setState((prev) => ({ ...prev, leaving: prev.leaving.filter((l) => l.id !== id) }));
 
+  // One keyed list: a popup that starts leaving keeps its instance (and state) while it scales
+  // out, instead of being mounted afresh in another slot of the fragment.
   return (
     <>
-      {s.leaving.map((l) => (
-        <ScaledChild
-          key={l.id}
-          animateIn={l.id >= s.firstAnimatedId}
-          leaving
-          onGone={() => remove(l.id)}
-        >
-          {l.node}
-        </ScaledChild>
-      ))}
-      {s.currentId !== null && (
-        <ScaledChild key={s.currentId} animateIn={s.currentId >= s.firstAnimatedId} leaving={false}>
-          {s.children}
-        </ScaledChild>
-      )}
+      {[
+        ...s.leaving.map((l) => (
+          <ScaledChild
+            key={l.id}
+            animateIn={l.id >= s.firstAnimatedId}
+            leaving
+            onGone={() => remove(l.id)}
+          >
+            {l.node}
+          </ScaledChild>
+        )),
+        s.currentId !== null && (
+          <ScaledChild
+            key={s.currentId}
+            animateIn={s.currentId >= s.firstAnimatedId}
+            leaving={false}
+          >
+            {s.children}
+          </ScaledChild>
+        ),
+      ]}
     </>
   );
 }

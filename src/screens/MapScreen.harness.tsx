@@ -1,0 +1,9 @@
+// Dev-only: the map page.
+import { MapScreen } from './MapScreen.tsx';
+import { seedDecorSave } from './decorPage/decorHarnessSeed.ts';
+
+export const seed = seedDecorSave;
+
+export default function MapScreenHarness() {
+  return <MapScreen onBack={() => console.log('Back')} />;
+}
