@@ -1,9 +1,114 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
+// The cafe's menu: one card per kitchen floor with its drink. "Edit" opens the composer above the
+// menu, which stays open beneath it.
+import { useState } from 'react';
+import { argbToCss } from '../../factories/color.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { useAppStates, useEnvironmentState } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { fredokaOneFamily } from '../../platform/fonts.ts';
+import { FitText } from '../FitText.tsx';
+import { OutlinedText } from '../scene/OutlinedText.tsx';
+import { useCalibratedView } from '../viewContext.tsx';
+import { MenuCard } from './menuItem/MenuCard.tsx';
+import { PopupType, PopupWidget } from './PopupWidget.tsx';
+import { AlertDialogWidget } from './rewardPopupParts.tsx';
 
 export interface CafeMenuPopupWidgetProps {
   closeCallback: () => void;
 }
 
-export function CafeMenuPopupWidget(_props: CafeMenuPopupWidgetProps) {
-  return null;
+function Heading({ text, size, testId }: { text: string; size: number; testId: string }) {
+  const sy = UIFactory.scaleY;
+  return (
+    <FitText
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        flex: 'none',
+        padding: `${10 * sy}px ${40 * sy}px 0`,
+        fontFamily: fredokaOneFamily,
+      }}
+    >
+      <OutlinedText
+        testId={testId}
+        fontSize={size * sy}
+        strokeWidth={5 * sy}
+        color="#ffffff"
+        strokeColor="#000000"
+      >
+        {text}
+      </OutlinedText>
+    </FitText>
+  );
+}
+
+export function CafeMenuPopupWidget({ closeCallback }: CafeMenuPopupWidgetProps) {
+  useCalibratedView();
+  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const { gameplayInteraction } = useAppStates();
+  const [alertShown, setAlertShown] = useState(false);
+  const sy = UIFactory.scaleY;
+  const goods = cafe.getAllProductionStationGoods;
+
+  const onCard = (floor: number) => {
+    const good = goods[floor] ?? null;
+    if (good) gameplayInteraction.showNewMenuItemPopup(floor, true, { existingGood: good });
+    else setAlertShown(true);
+  };
+
+  return (
+    <>
+      <PopupWidget popupType={PopupType.fullscreen} closeCallback={closeCallback}>
+        <div
+          data-testid="cafe-menu-popup"
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: argbToCss(0xfffdfbda),
+            borderRadius: 20 * sy,
+            overflow: 'hidden',
+          }}
+        >
+          <Heading text={cafe.environment.name || ' '} size={18} testId="cafe-menu-name" />
+          <Heading text="Menu" size={26} testId="cafe-menu-title" />
+          {goods.length > 0 && (
+            <div
+              data-testid="cafe-menu-cards"
+              style={{
+                flex: '1 1 0',
+                minHeight: 0,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                scrollbarWidth: 'none',
+                padding: `0 ${5 * sy}px ${10 * sy}px`,
+              }}
+            >
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  justifyContent: 'center',
+                  columnGap: 10 * sy,
+                  rowGap: 10 * sy,
+                }}
+              >
+                {goods.map((good, floor) => (
+                  <MenuCard key={floor} floor={floor} good={good} onTap={() => onCard(floor)} />
+                ))}
+              </div>
+            </div>
+          )}
+        </div>
+      </PopupWidget>
+      {alertShown && (
+        <AlertDialogWidget
+          title="Unlock the drink in kitchen"
+          content=""
+          onDismiss={() => setAlertShown(false)}
+        />
+      )}
+    </>
+  );
 }

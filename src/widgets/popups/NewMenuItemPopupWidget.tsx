@@ -1,5 +1,23 @@
-// Placeholder until the real view lands; keeps the agreed props so its hosts can be built meanwhile.
-import type { Good } from '../../models/index.ts';
+// The drink composer: a preview of the drink over three tabs of ingredients and the button that
+// creates (or changes) it. It works on the floor's own drink when editing, so taps show at once
+// everywhere; "Change Item" stores them, and closing puts the drink back as it was.
+import { useState } from 'react';
+import { argbToCss } from '../../factories/color.ts';
+import { cssImage } from '../../factories/assets.ts';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Good, World, type GoodRequirement, type Ingredient } from '../../models/index.ts';
+import { Analytics } from '../../platform/analytics.ts';
+import { useAppStates } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { DrinkWidget } from '../DrinkWidget.tsx';
+import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
+import { OutlinedText } from '../scene/OutlinedText.tsx';
+import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
+import { useCalibratedView } from '../viewContext.tsx';
+import { rememberGood, restoreGood } from './menuItem/goodSnapshot.ts';
+import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
+import { tapIngredient } from './menuItem/ingredientTap.ts';
+import { PopupType, PopupWidget } from './PopupWidget.tsx';
 
 export interface NewMenuItemPopupWidgetProps {
   floor: number;
@@ -10,6 +28,148 @@ export interface NewMenuItemPopupWidgetProps {
   closeCallback: (result?: { good?: Good | null }) => void;
 }
 
-export function NewMenuItemPopupWidget(_props: NewMenuItemPopupWidgetProps) {
-  return null;
+function goodRequirementOf(floor: number): GoodRequirement {
+  const requirement = World.productionStationRequirements[floor]?.goodRequirement;
+  if (!requirement) throw new Error(`No kitchen floor ${floor}.`);
+  return requirement;
+}
+
+export function NewMenuItemPopupWidget({
+  floor,
+  creatingFirstItem,
+  editingExisting,
+  existingGood,
+  closeCallback,
+}: NewMenuItemPopupWidgetProps) {
+  useCalibratedView();
+  const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
+  const [analytics] = useState(() => Analytics.instance());
+  const requirement = goodRequirementOf(floor);
+  const editing = editingExisting && existingGood !== null;
+  const [good] = useState(() => {
+    if (!editing || !existingGood) return Good.emptyGood();
+    rememberGood(existingGood, floor);
+    return existingGood;
+  });
+  // The drink changes in place; this count redraws the composer after each tap.
+  const [, setTaps] = useState(0);
+  const { scaleX: sx, scaleY: sy } = UIFactory;
+  const ready = requirement.isMinRequirementMet(good);
+
+  const onTap = (ingredient: Ingredient) => {
+    tapIngredient(good, requirement, ingredient);
+    setTaps((n) => n + 1);
+  };
+
+  const onClose = () => {
+    // Views showing the drink redraw with what is stored again.
+    if (editing && restoreGood(good)?.ingredientsChanged) cafe.notifyListeners();
+    closeCallback();
+  };
+
+  const create = () => {
+    if (editing) cafe.editProductionStationGoodIngredients(floor, good);
+    closeCallback({ good });
+    analytics.logEvent('new_good_created', { main_tea: good.teaIngredients[0] ?? '' });
+  };
+
+  const label = editing ? 'Change Item' : 'Create New Item';
+  return (
+    <PopupWidget popupType={PopupType.fullscreen} closeCallback={onClose}>
+      <div
+        data-testid="new-menu-item-popup"
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          borderRadius: 20 * sy,
+          overflow: 'hidden',
+          // The see-through cream sits on an opaque one: opened from the menu, the menu's cards
+          // would otherwise show through the tiles.
+          background: `linear-gradient(${argbToCss(0x7ffdfbda)}, ${argbToCss(0x7ffdfbda)}), ${argbToCss(0xfffdfbda)}`,
+        }}
+      >
+        <div
+          style={{
+            flex: 'none',
+            width: '100%',
+            height: 320 * sy,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundImage: cssImage('assets/images/new_menu_item_bg_alt.png'),
+            backgroundSize: '100% 100%',
+          }}
+        >
+          <div
+            style={{
+              boxSizing: 'border-box',
+              width: '100%',
+              padding: `0 ${60 * sx}px`,
+              textAlign: 'center',
+            }}
+          >
+            <OutlinedText
+              testId="new-menu-item-title"
+              fontSize={27 * sy}
+              strokeWidth={5 * sy}
+              color="#ffffff"
+              strokeColor="#000000"
+              style={{ whiteSpace: 'normal' }}
+            >
+              {editing ? 'Edit Menu Item' : 'Add New Menu Item'}
+            </OutlinedText>
+          </div>
+          <div data-testid="composer-preview">
+            <DrinkWidget width={180 * sy} height={180 * sy} good={good} />
+          </div>
+        </div>
+        <IngredientTabs good={good} requirement={requirement} onTap={onTap} />
+        <div style={{ flex: 'none' }}>
+          <ShrinkingButtonWidget
+            testId="create-item-button"
+            label={label}
+            onSettingsCallback={ready ? create : null}
+            style={{ width: 140 * sy, height: 50 * sy }}
+          >
+            <div
+              data-enabled={ready}
+              style={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
+                backgroundSize: '100% 100%',
+                color: ready ? '#ffffff' : argbToCss(0xff9e9e9e),
+                fontSize: 14 * sy,
+              }}
+            >
+              {label}
+            </div>
+          </ShrinkingButtonWidget>
+        </div>
+        <div style={{ flex: 'none', height: 7 * sy }} />
+        {creatingFirstItem && (
+          <div
+            data-testid="composer-arrow"
+            data-at={ready ? 'button' : 'tiles'}
+            style={{
+              position: 'absolute',
+              left: (ready ? 170 : 40) * sx,
+              top: (ready ? 600 : 350) * sy,
+              pointerEvents: 'none',
+            }}
+          >
+            <InstructionArrowWidget width={40 * sy} height={40 * sy} />
+          </div>
+        )}
+      </div>
+    </PopupWidget>
+  );
 }

@@ -1,0 +1,58 @@
+// One ingredient of the composer's picker: its symbol over its name, ringed in green while the
+// drink holds it.
+import { argbToCss } from '../../../factories/color.ts';
+import { UIFactory } from '../../../factories/uiFactory.tsx';
+import type { Ingredient } from '../../../models/index.ts';
+import { FitText } from '../../FitText.tsx';
+import { AssetPicture } from '../../scene/AssetPicture.tsx';
+
+export interface IngredientTileProps {
+  ingredient: Ingredient;
+  chosen: boolean;
+  onTap: () => void;
+}
+
+export function IngredientTile({ ingredient, chosen, onTap }: IngredientTileProps) {
+  const sy = UIFactory.scaleY;
+  return (
+    <div
+      role="button"
+      aria-pressed={chosen}
+      aria-label={ingredient.name}
+      data-testid="ingredient-tile"
+      data-key={ingredient.key}
+      data-chosen={chosen}
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        width: 105 * sy,
+        height: 105 * sy,
+        padding: `0 ${5 * sy}px ${5 * sy}px`,
+        background: argbToCss(0xffc2c5e2),
+        borderRadius: 20 * sy,
+        border: `3px solid ${chosen ? argbToCss(0xff8bc34a) : 'transparent'}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetPicture
+        path={ingredient.symbolImage.path}
+        fit={ingredient.symbolImage.fit}
+        style={{ width: 65 * sy, height: 65 * sy, flex: 'none' }}
+      />
+      <FitText
+        style={{
+          width: '100%',
+          color: argbToCss(0xdd000000),
+          fontSize: 11 * sy,
+          lineHeight: 1.2,
+        }}
+      >
+        {ingredient.name}
+      </FitText>
+    </div>
+  );
+}

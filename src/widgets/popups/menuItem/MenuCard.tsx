@@ -1,0 +1,77 @@
+// One kitchen floor on the cafe's menu: its drink, the drink's name and the button that edits
+// it ("Locked" while the floor has no drink yet).
+import { argbToCss } from '../../../factories/color.ts';
+import { cssImage } from '../../../factories/assets.ts';
+import { UIFactory } from '../../../factories/uiFactory.tsx';
+import { Good } from '../../../models/index.ts';
+import { DrinkWidget } from '../../DrinkWidget.tsx';
+import { FitText } from '../../FitText.tsx';
+import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
+
+export interface MenuCardProps {
+  floor: number;
+  good: Good | null;
+  onTap: () => void;
+}
+
+// The bare cup stands in for a floor without a drink.
+const NO_DRINK = Good.emptyGood();
+
+export function MenuCard({ floor, good, onTap }: MenuCardProps) {
+  const sy = UIFactory.scaleY;
+  return (
+    <div
+      data-testid="menu-card"
+      data-floor={floor}
+      style={{
+        boxSizing: 'border-box',
+        width: 160 * sy,
+        height: 210 * sy,
+        margin: `${5 * sy}px 0`,
+        padding: 5 * sy,
+        background: argbToCss(0xffc2c5e2),
+        borderRadius: 20 * sy,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <DrinkWidget width={120 * sy} height={120 * sy} good={good ?? NO_DRINK} />
+      <FitText
+        style={{
+          width: '100%',
+          color: UIFactory.color('title'),
+          fontSize: 16 * sy,
+          lineHeight: 1.1,
+        }}
+      >
+        <span data-testid="menu-card-name">{good ? good.name : 'Unlock!'}</span>
+      </FitText>
+      <div style={{ flex: 'none' }}>
+        <ShrinkingButtonWidget
+          testId="menu-card-button"
+          label={good ? 'Edit' : 'Locked'}
+          onSettingsCallback={onTap}
+          style={{ width: 100 * sy, height: 60 * sy }}
+        >
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
+              backgroundSize: '100% 100%',
+              color: good ? '#ffffff' : argbToCss(0xff616161),
+              fontSize: 18 * sy,
+            }}
+          >
+            {good ? 'Edit' : 'Locked'}
+          </div>
+        </ShrinkingButtonWidget>
+      </div>
+    </div>
+  );
+}
