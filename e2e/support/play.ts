@@ -1,6 +1,6 @@
 // Playing the whole game in the browser tests: read the comic, name the cafe, tap what a finger
 // would tap (at the centre of the element, so whatever lies on top gets the touch).
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { it } from 'vitest';
 
 /** A finger on the middle of the element. */
@@ -83,4 +83,22 @@ export function storySteps() {
         throw error;
       }
     });
+}
+
+/**
+ * The player answered the play-statistics question on an earlier visit (kept outside the save),
+ * for contexts that newAppContext does not make (persistent profiles).
+ */
+export async function trackingAlreadyAnswered(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() =>
+    localStorage.setItem('sippleton-platform.trackingAuthorization', 'denied'),
+  );
+}
+
+/** Waits for the play-statistics question and answers it with a tap. */
+export async function answerTrackingPrompt(page: Page, answer: 'Allow' | 'Not now'): Promise<void> {
+  const prompt = page.getByTestId('tracking-prompt');
+  await prompt.waitFor();
+  await tap(prompt.getByText(answer, { exact: true }));
+  await prompt.waitFor({ state: 'detached' });
 }
