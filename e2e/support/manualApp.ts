@@ -92,10 +92,10 @@ export function walletValues(page: Page): Promise<{ cash: number; gems: number }
   return page.evaluate(() => {
     const wallet = (
       window.__cafeTest!.app['states'] as {
-        playerStats: { availableCash: number; gems: number };
+        playerStats: { availableCash: number; availableGems: number };
       }
     ).playerStats;
-    return { cash: wallet.availableCash, gems: wallet.gems };
+    return { cash: wallet.availableCash, gems: wallet.availableGems };
   });
 }
 
