@@ -6,6 +6,12 @@
 //   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
 //   ?askTracking   a seeded run still shows the consent sheet (otherwise tracking is denied)
 // Seeds wipe the stored game first. window.__cafeTest then holds the live objects.
+import {
+  analyticsBackend,
+  MemoryAnalytics,
+  setAnalyticsBackend,
+  type RecordedEvent,
+} from '../platform/analytics.ts';
 import type { Clock } from '../platform/clock.ts';
 import { Platform } from '../platform/platform.ts';
 import { ManualTime } from '../platform/time/manualTime.ts';
@@ -24,6 +30,8 @@ export interface CafeTestHook {
   releaseDatabase(): void;
   /** Set by the app once it runs: the state objects and the page stack. */
   app: Record<string, unknown>;
+  /** Every analytics event logged since the page loaded, in order (also passed on as usual). */
+  events: RecordedEvent[];
 }
 
 declare global {
@@ -69,6 +77,14 @@ function holdDatabaseOpens(): () => void {
 /** Runs after the platform is installed and before the first screen: writes the asked-for save. */
 export async function prepareTestRun(): Promise<CafeTestHook> {
   const clock = Platform.services.clock;
+  const recorder = new MemoryAnalytics();
+  const backend = analyticsBackend();
+  setAnalyticsBackend({
+    logEvent: (name, params) => {
+      recorder.logEvent(name, params);
+      return backend.logEvent(name, params);
+    },
+  });
   const hook: CafeTestHook = {
     seed,
     services: { AppServices, platform: Platform.services },
@@ -79,6 +95,7 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     },
     releaseDatabase: () => undefined,
     app: {},
+    events: recorder.events,
   };
   window.__cafeTest = hook;
   const named = params.get('seed');

@@ -33,6 +33,8 @@ export interface TestSave {
   gems?: number;
   /** Floors from 0; floors not listed are locked. */
   floors: TestFloor[];
+  /** Drinks waiting on the counter. */
+  counterDrinks?: number;
   /** Owned (and placed) decor item keys. */
   decor?: string[];
   /** Preference keys to set (booleans and integers). */
@@ -101,7 +103,7 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
   await EnvironmentRepository.addEnvironment(environment, db);
   for (const key of decor) await EnvironmentRepository.addOwnedDecorItem(key, environment.id ?? 1);
   await ServingStationRepository.addServingStation(
-    new ServingStation({ level: 1, currentGoodsToServe: 0 }),
+    new ServingStation({ level: 1, currentGoodsToServe: save.counterDrinks ?? 0 }),
     db,
   );
   await RunnerRepository.addRunner(new Runner({ level: 1 }), db);

@@ -116,6 +116,19 @@ describe('idle earnings offer', () => {
     expect(sim.wallet.availableCash).toBeCloseTo(before + 2 * offer.earnings);
     expect(controller.showingIdleRewardsPopup).toBe(false);
   });
+
+  it('doubles the offer whose popup closed as the ad started, and only once', async () => {
+    const { controller, sim } = await startScreen({
+      leftSecondsAgo: 600,
+      source: 'idleEarningsPopup',
+    });
+    const before = sim.wallet.availableCash;
+    const offer = controller.idleRewardsPopup!;
+    offer.close();
+    controller._rewardAdCompleted();
+    controller._rewardAdCompleted();
+    expect(sim.wallet.availableCash).toBeCloseTo(before + 2 * offer.earnings);
+  });
 });
 
 describe('activity stamp', () => {

@@ -125,13 +125,19 @@ export class GameplayScreenController extends ChangeNotifier {
 
   /** The reward of a watched ad, by the popup that asked for it. */
   readonly _rewardAdCompleted = (): void => {
-    const offer = this.showingIdleRewardsPopup ? this.idleRewardsPopup : null;
-    rewardAdCompleted(this.deps.ads.currentSource(), {
+    const source = this.deps.ads.currentSource();
+    // "Collect 2x" closes the popup as the ad starts, so the offer is doubled after it has left
+    // the screen; each offer is doubled at most once.
+    const offer = this.idleRewardsPopup?.id === this._doubledOfferId ? null : this.idleRewardsPopup;
+    if (source === 'idleEarningsPopup' && offer) this._doubledOfferId = offer.id;
+    rewardAdCompleted(source, {
       cafe: this.deps.cafe,
       wallet: this.deps.wallet,
       idleRewardsPopup: offer ? { earnings: offer.earnings, close: offer.close } : null,
     });
   };
+
+  private _doubledOfferId: number | null = null;
 
   private _close(id: number): void {
     if (this.idleRewardsPopup?.id !== id || !this.showingIdleRewardsPopup) return;

@@ -1,0 +1,105 @@
+// Driving the real app on the manual clock: the loading screen's timers, the house ads and the
+// boost timers move only when a test says so, so nothing waits for wall-clock seconds.
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { RecordedEvent } from '../../src/platform/analytics.ts';
+import { openApp, pressStart, waitForStartEnabled, type OpenOptions } from './app.ts';
+
+export const ARTIFACTS = 'test-artifacts/extras';
+
+/** Moves the page's manual clock on, running every timer that falls due. */
+export function advance(page: Page, ms: number): Promise<void> {
+  return page.evaluate((n) => window.__cafeTest!.advance(n), ms);
+}
+
+/** Opens the app on the manual clock and runs the clock until "Start" works. */
+export async function openAtStart(
+  page: Page,
+  base: string,
+  options: OpenOptions = {},
+): Promise<void> {
+  await openApp(page, base, { ...options, manualClock: true });
+  await expect
+    .poll(
+      async () => {
+        await advance(page, 500);
+        return page.getByTestId('loading-screen').getAttribute('data-loading');
+      },
+      { timeout: 40_000 },
+    )
+    .toBe('false');
+  await advance(page, 3000);
+  await waitForStartEnabled(page);
+}
+
+/** Opens the app on the manual clock, presses "Start" and waits for the game page. */
+export async function enterManualGame(
+  page: Page,
+  base: string,
+  options: OpenOptions = {},
+): Promise<void> {
+  await openAtStart(page, base, options);
+  await pressStart(page);
+  await page.getByTestId('gameplay-screen').waitFor();
+}
+
+/** The analytics events the page has logged so far. */
+export function loggedEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(() => window.__cafeTest!.events);
+}
+
+export async function eventNames(page: Page): Promise<string[]> {
+  return (await loggedEvents(page)).map((e) => e.name);
+}
+
+/** The popup on screen, not a copy of an earlier one still scaling out. */
+export function currentPopup(page: Page, testId: string) {
+  return page.locator(`[data-testid="popup-slot"]:not([data-leaving]) [data-testid="${testId}"]`);
+}
+
+/** Waits until no popup is scaling in or out (a press while it grows can land beside a button). */
+export async function popupsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Plays the house ad on screen to its reward on the manual clock, then closes it. */
+export async function watchHouseAd(page: Page, shot?: string): Promise<void> {
+  await page.getByTestId('house-ad').waitFor();
+  if (shot) await screenshot(page, shot);
+  await advance(page, 12_500);
+  await expect
+    .poll(() => page.getByTestId('house-ad-countdown').textContent())
+    .toBe('Reward earned!');
+  await page.getByTestId('house-ad-close').tap();
+  await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+}
+
+/** The header's cash and gems as shown. */
+export async function headerValues(page: Page): Promise<{ cash: string; gems: string }> {
+  return {
+    cash: (await page.getByTestId('header-cash-value').textContent()) ?? '',
+    gems: (await page.getByTestId('header-gems-value').textContent()) ?? '',
+  };
+}
+
+/** The wallet's exact cash and gems. */
+export function walletValues(page: Page): Promise<{ cash: number; gems: number }> {
+  return page.evaluate(() => {
+    const wallet = (
+      window.__cafeTest!.app['states'] as {
+        playerStats: { availableCash: number; availableGems: number };
+      }
+    ).playerStats;
+    return { cash: wallet.availableCash, gems: wallet.availableGems };
+  });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
