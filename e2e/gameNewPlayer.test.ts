@@ -115,7 +115,8 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
 
       const create = composer().getByTestId('create-item-button');
       expect(await create.innerText()).toContain('Create New Item');
-      await tap(composer().getByTestId('ingredient-tile').filter({ hasText: 'Thai Tea' }));
+      await tap(composer().locator('[data-testid=ingredient-tile][data-key=thai_tea]'));
+      await composer().locator('[data-key=thai_tea][data-chosen=true]').waitFor();
       await composer().getByText('Tea (1/1)').first().waitFor();
       // With the requirement met the arrow moves from the tiles down to the create button.
       await expect.poll(async () => (await arrowBox())?.y ?? 0).toBeGreaterThan(atTiles!.y + 100);

@@ -217,7 +217,13 @@ describe('the menu board', () => {
       await composer.getByText('Edit Menu Item').first().waitFor();
       // The menu stays open beneath the composer.
       expect(await popupVisible(page, 'drink-menu')).toBe('true');
-      await tap(composer.getByTestId('ingredient-tile').filter({ hasText: /^\s*Matcha\s*$/ }));
+      await page.waitForTimeout(450); // past the scale-in, as a player sees it settle
+      await tap(composer.locator('[data-testid=ingredient-tile][data-key=matcha_tea]'));
+      // One tea allowed: Matcha takes the Thai tea's place.
+      await composer.locator('[data-key=matcha_tea][data-chosen=true]').waitFor();
+      expect(await composer.locator('[data-key=thai_tea]').getAttribute('data-chosen')).toBe(
+        'false',
+      );
       await composer.getByText('Tea (1/1)').first().waitFor();
       const change = composer.getByTestId('create-item-button');
       expect(await change.innerText()).toContain('Change Item');
