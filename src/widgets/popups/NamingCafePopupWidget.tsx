@@ -10,6 +10,7 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { DEFAULT_CAFE_NAME, chosenCafeName, limitCafeName } from './cafeNameInput.ts';
 import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
+import { NamingPopupBody } from './NamingPopupBody.tsx';
 import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 
@@ -36,27 +37,7 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
 
   return (
     <PopupWidget height={350} backgroundPath="assets/images/SmallPopup.png" closeCallback={null}>
-      <div
-        data-testid="naming-cafe-popup"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            color: UIFactory.color('title'),
-            fontSize: 25 * sy,
-            fontWeight: 'bold',
-            textAlign: 'center',
-            lineHeight: 1.2,
-          }}
-        >
-          What will you name your cafe?
-        </div>
+      <NamingPopupBody testId="naming-cafe-popup" title="What will you name your cafe?" boldTitle>
         <NameField
           testId="cafe-name-field"
           value={text}
@@ -75,7 +56,7 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
             fontSize={22 * sy}
           />
         </div>
-      </div>
+      </NamingPopupBody>
     </PopupWidget>
   );
 }

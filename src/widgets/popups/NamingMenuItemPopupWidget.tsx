@@ -10,6 +10,7 @@ import { DRINK_NAME_HINT, limitDrinkName, nameDrink } from './menuItem/drinkName
 import { restoreGood } from './menuItem/goodSnapshot.ts';
 import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
+import { NamingPopupBody } from './NamingPopupBody.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 
 export interface NamingMenuItemPopupWidgetProps {
@@ -41,26 +42,7 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
 
   return (
     <PopupWidget height={350} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
-      <div
-        data-testid="naming-menu-item-popup"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            color: UIFactory.color('title'),
-            fontSize: 25 * sy,
-            textAlign: 'center',
-            lineHeight: 1.2,
-          }}
-        >
-          Name your drink!
-        </div>
+      <NamingPopupBody testId="naming-menu-item-popup" title="Name your drink!">
         <NameField
           testId="drink-name-field"
           value={text}
@@ -79,7 +61,7 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
             fontSize={22 * sy}
           />
         </div>
-      </div>
+      </NamingPopupBody>
     </PopupWidget>
   );
 }
