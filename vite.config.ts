@@ -1,10 +1,66 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const cream = '#FDFBDA';
 
 // Relative base so the build works from any path (and as an installed PWA).
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker exists only in the production build; the dev server never registers one.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      strategies: 'generateSW',
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeAssets: ['icons/apple-touch-icon.png'],
+      manifest: {
+        id: './',
+        name: 'Sippleton',
+        short_name: 'Sippleton',
+        description: 'Run a cosy bubble-tea cafe: craft drinks, serve customers, grow your shop.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: cream,
+        background_color: cream,
+        categories: ['games'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole game, so it plays offline after the first visit: the app shell, the database
+        // worker and its wasm, fonts, pictures, animations and the music.
+        globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,flr,mp3,json}'],
+        // The manifest and its icons are added by the plugin itself.
+        globIgnores: ['icons/**'],
+        // Only Vite's hashed chunks sit directly in assets/; the game's own pictures, animations and
+        // music keep their names in assets/ subfolders and need a revision so updates reach players.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // The music track is about 1 MB and the sqlite wasm close to that.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // A new version takes over at once (the page reloads when the player next leaves it).
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: { target: 'es2022' },

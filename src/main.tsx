@@ -1,5 +1,6 @@
-// Program entry: install the browser's platform services, lock portrait where allowed, create
-// the four state objects of the run and show the app in the phone frame.
+// Program entry: install the browser's platform services (and, in production, the offline cache),
+// lock portrait where allowed, create the four state objects of the run and show the app in the
+// phone frame.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Clock } from './platform/clock.ts';
@@ -8,6 +9,7 @@ import { createBrowserAudio } from './platform/browserAudio.ts';
 import { createBrowserStorage } from './platform/browserStorage.ts';
 import { createBrowserTime } from './platform/browserTime.ts';
 import { Platform } from './platform/platform.ts';
+import { registerServiceWorker } from './platform/serviceWorker.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
@@ -45,6 +47,7 @@ async function start(): Promise<void> {
   // The analytics backend (the console in development), the tracking permission and the ads.
   installWebAdsTrackingAndAnalytics(clock);
   gameplayAds.service = AdFactory;
+  if (import.meta.env.MODE === 'production') registerServiceWorker();
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;
 

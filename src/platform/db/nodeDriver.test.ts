@@ -111,6 +111,16 @@ describe('bursts of un-awaited statements', () => {
   });
 });
 
+describe('closing', () => {
+  it('a closed connection is never handed out again: the next open gets a working one', async () => {
+    await db.execute('INSERT INTO t (v) VALUES (7)');
+    await db.close();
+    const reopened = await driver.open('test.db', schema);
+    expect(reopened).not.toBe(db);
+    expect((await reopened.execute('SELECT v FROM t')).rows).toEqual([{ v: 7 }]);
+  });
+});
+
 describe('transactions', () => {
   it('a thrown error rolls back every statement and rejects', async () => {
     await db.execute('INSERT INTO t (v) VALUES (1)');

@@ -99,7 +99,14 @@ export class NodeDatabaseDriver implements DatabaseDriver {
       } catch (error) {
         throw toSqliteError(error);
       }
-      const db = new SerialDatabase(rawConnection(handle, this.#onStatement));
+      const raw = rawConnection(handle, this.#onStatement);
+      const closeHandle = raw.close;
+      // A closed connection must not be handed out again: the next open starts afresh.
+      raw.close = () => {
+        if (this.#open.get(name) === opening) this.#open.delete(name);
+        return closeHandle();
+      };
+      const db = new SerialDatabase(raw);
       try {
         await bringToVersion(db, options);
       } catch (error) {

@@ -98,7 +98,11 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
             o.ok ? o : { ok: false, error: deserializeError(o.error) },
           );
         },
-        close: async () => void (await this.#send({ type: 'close', name })),
+        close: async () => {
+          // A closed connection must not be handed out again: the next open starts afresh.
+          if (this.#open.get(name) === opening) this.#open.delete(name);
+          await this.#send({ type: 'close', name });
+        },
       };
       const db = new SerialDatabase(raw);
       try {

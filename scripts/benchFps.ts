@@ -1,0 +1,343 @@
+// Frame-rate benchmark: the built game (the production bundle plus the dev-only seeding entry,
+// `vite build --mode e2e`) served locally, in headless Chromium at 375 × 812 × 3, on a save with
+// all nine kitchens open and every animation running. Measures 20 s without and with a 4× CPU
+// slowdown: frame rate from requestAnimationFrame intervals, long tasks, main-thread time per
+// frame; then a short pass that finds which parts of the page React re-renders.
+//   npm run bench:fps [-- --seconds 20] [--json]
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser.ts';
+import { buildAndPreview } from '../e2e/support/server.ts';
+import { enterGame } from '../e2e/support/app.ts';
+import type { TestSave } from '../src/devtools/testSaves.ts';
+
+const args = process.argv.slice(2);
+const seconds = Number(args[args.indexOf('--seconds') + 1] ?? 20) || 20;
+const asJson = args.includes('--json');
+
+/** Nine open kitchens, the server on its rounds, customers, and the menu board glowing. */
+const benchSave: TestSave = {
+  cash: 1.5e9,
+  gems: 500,
+  floors: Array.from({ length: 9 }, (_, i) => ({
+    openState: 'open' as const,
+    level: 40 - i * 3,
+    drink: `Floor ${i + 1} Special`,
+  })),
+  decor: ['table1'],
+  prefs: {
+    hasSeenIntroStoryline: true,
+    hasNamedCafe: true,
+    firstStationUnlocked: true,
+    firstStationItemCreated: true,
+    firstTimeChefTap: true,
+    firstTimeServingTrayTap: true,
+    firstTimeCashierTap: true,
+    firstStationLeveledUp: true,
+    // Unset, so the menu board's glow runs too (the second kitchen is past level 3).
+    firstCafeMenuUsed: false,
+  },
+};
+
+interface PageFigures {
+  frames: number;
+  intervals: number[];
+  longTasks: number[];
+  commits: number;
+}
+
+/** Installed before the app: counts React commits through the devtools hook React looks for. */
+function installProbes(): void {
+  const w = window as unknown as Record<string, unknown>;
+  const probe = { commits: 0, tally: null as Map<string, number> | null };
+  w['__benchProbe'] = probe;
+  // React finds this hook at load and calls onCommitFiberRoot after every commit.
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    flags: number;
+    stateNode: unknown;
+    tag: number;
+  };
+  const place = (fiber: Fiber): string => {
+    let f: Fiber | null = fiber;
+    while (f && !(f.stateNode instanceof Element)) f = f.child;
+    const el = f?.stateNode as Element | undefined;
+    const marked = el?.closest('[data-testid]');
+    return marked ? (marked.getAttribute('data-testid') ?? '?') : (el?.tagName ?? '?');
+  };
+  w['__REACT_DEVTOOLS_GLOBAL_HOOK__'] = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      probe.commits++;
+      const tally = probe.tally;
+      if (!tally) return;
+      // A function or class component that did work in this commit (PerformedWork = 1).
+      const walk = (fiber: Fiber | null) => {
+        for (let f = fiber; f; f = f.sibling) {
+          if (
+            (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 15) &&
+            f.alternate &&
+            f.flags & 1
+          ) {
+            const key = place(f);
+            tally.set(key, (tally.get(key) ?? 0) + 1);
+          }
+          walk(f.child);
+        }
+      };
+      walk(root.current.child);
+    },
+  };
+}
+
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  durationMs: number,
+): Promise<PageFigures & { taskMs: number }> {
+  const before = await taskDuration(cdp);
+  const figures = await page.evaluate(async (ms) => {
+    const probe = (window as unknown as { __benchProbe: { commits: number } }).__benchProbe;
+    const commits0 = probe.commits;
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const intervals: number[] = [];
+    await new Promise<void>((done) => {
+      let last = -1;
+      let start = -1;
+      const frame = (t: number) => {
+        if (start < 0) start = t;
+        if (last >= 0) intervals.push(t - last);
+        last = t;
+        if (t - start < ms) requestAnimationFrame(frame);
+        else done();
+      };
+      requestAnimationFrame(frame);
+    });
+    observer.disconnect();
+    return { frames: intervals.length, intervals, longTasks, commits: probe.commits - commits0 };
+  }, durationMs);
+  const after = await taskDuration(cdp);
+  return { ...figures, taskMs: (after - before) * 1000 };
+}
+
+async function taskDuration(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.max(0, Math.floor((p / 100) * sorted.length)))] ?? 0;
+
+function summarise(name: string, f: PageFigures & { taskMs: number }, durationMs: number) {
+  const sorted = [...f.intervals].sort((a, b) => a - b);
+  // Frame rate at the median interval, and at the 95th percentile interval (the slow 5 %).
+  const median = 1000 / percentile(sorted, 50);
+  const p5 = 1000 / percentile(sorted, 95);
+  return {
+    run: name,
+    frames: f.frames,
+    averageFps: round((f.frames * 1000) / durationMs),
+    medianFps: round(median),
+    p5Fps: round(p5),
+    worstFrameMs: round(sorted[sorted.length - 1] ?? 0),
+    longTasks: f.longTasks.length,
+    longestTaskMs: round(Math.max(0, ...f.longTasks)),
+    mainThreadMsPerFrame: round(f.taskMs / Math.max(1, f.frames)),
+    reactCommitsPerSecond: round((f.commits * 1000) / durationMs),
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** Where the main thread spends its time: a CPU profile's samples summed by function. */
+async function selfTimeProfile(cdp: CDPSession, ms: number) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await new Promise((r) => setTimeout(r, ms));
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    if (!frame) return;
+    const file = frame.url.split('/').pop() ?? '';
+    const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .map(([where, selfMs]) => ({ where, selfMsPerSecond: round(selfMs / (ms / 1000)) }));
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+}
+
+/** The browser's own work on the page's main thread, from a trace: style, layout, paint… */
+async function renderingSteps(page: Page, ms: number) {
+  const browser = page.context().browser();
+  if (!browser) return [];
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.waitForTimeout(ms);
+  const buffer = await browser.stopTracing();
+  const events = (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' || e.name === 'ThreadName')
+      .filter((e) => (e as unknown as { args?: { name?: string } }).args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12)
+    .map(([step, total]) => ({ step, msPerSecond: round(total / (ms / 1000)) }));
+}
+
+/** Each kind of moving element hidden in turn (CSS rules), to see what the frame rate pays for it. */
+const ablations: [string, string][] = [
+  ['nothing hidden', ''],
+  ['animated figures (.flr)', '[data-flr-state] { display: none !important; }'],
+  ['kitchen progress bars', '[data-testid=crafting-progress] { display: none !important; }'],
+  ['kitchen trays', '[data-testid=kitchen-tray] { display: none !important; }'],
+  ['menu board', '[data-testid=menu-board] { display: none !important; }'],
+  ['front room', '[data-testid=serving-station] { display: none !important; }'],
+  [
+    'figures of the off-screen floors 3 to 9',
+    [2, 3, 4, 5, 6, 7, 8]
+      .map((f) => `[data-testid=kitchen-floor-${f}] [data-flr-state]`)
+      .join(', ') + ' { display: none !important; }',
+  ],
+];
+
+async function ablate(page: Page, cdp: CDPSession) {
+  const rows = [];
+  for (const [what, rules] of ablations) {
+    await page.evaluate((css) => {
+      document.getElementById('bench-ablation')?.remove();
+      if (!css) return;
+      const style = document.createElement('style');
+      style.id = 'bench-ablation';
+      style.textContent = css;
+      document.head.append(style);
+    }, rules);
+    await page.waitForTimeout(500);
+    const f = await measure(page, cdp, 3000);
+    const row = summarise(what, f, 3000);
+    rows.push({
+      hidden: what,
+      medianFps: row.medianFps,
+      mainThreadMsPerFrame: row.mainThreadMsPerFrame,
+    });
+  }
+  await page.evaluate(() => document.getElementById('bench-ablation')?.remove());
+  return rows;
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+async function main(): Promise<void> {
+  const server = await buildAndPreview({ mode: 'e2e' });
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // tsx keeps function names with a __name helper that the page does not have.
+    await page.addInitScript('globalThis.__name = (f) => f;');
+    await page.addInitScript(installProbes);
+    await enterGame(page, server.url, { save: benchSave });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const opened = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^=kitchen-floor-][data-open-state=open]').length,
+    );
+    if (opened !== 9) throw new Error(`Expected nine open kitchens, found ${opened}.`);
+    // Past the page's entrance and the first walk of the server.
+    await page.waitForTimeout(3000);
+
+    const durationMs = seconds * 1000;
+    const results = [];
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.waitForTimeout(1000);
+      results.push(summarise(`${rate}x CPU`, await measure(page, cdp, durationMs), durationMs));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // Where React re-renders: three seconds of commits, tallied by the nearest marked element.
+    const hotspots = await page.evaluate(async () => {
+      const probe = (window as unknown as { __benchProbe: { tally: Map<string, number> | null } })
+        .__benchProbe;
+      probe.tally = new Map();
+      await new Promise((r) => setTimeout(r, 3000));
+      const tally = [...probe.tally.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      probe.tally = null;
+      return tally.map(([where, renders]) => ({ where, rendersPerSecond: renders / 3 }));
+    });
+    const profile = await selfTimeProfile(cdp, 5000);
+    const rendering = await renderingSteps(page, 3000);
+    const ablation = await ablate(page, cdp);
+    const storyErrors = errors.slice();
+    if (asJson) {
+      console.log(
+        JSON.stringify(
+          { seconds, results, hotspots, profile, rendering, ablation, errors: storyErrors },
+          null,
+          2,
+        ),
+      );
+    } else {
+      console.log(`Nine open kitchens, ${seconds} s per run, 375 × 812 × 3, headless Chromium`);
+      console.table(results);
+      console.log('React components rendering per second, by the nearest marked element:');
+      console.table(hotspots);
+      console.log('Main-thread self time over 5 s at 1x, by function:');
+      console.table(profile);
+      console.log('Main-thread rendering steps over 3 s at 1x (trace), ms per second:');
+      console.table(rendering);
+      console.log('Frame rate at 1x with one kind of element hidden (3 s each):');
+      console.table(ablation);
+      if (storyErrors.length) console.log('Page errors:', storyErrors);
+      console.log(
+        'Goals: 60 fps median and ≥ 50 fps at the 5th percentile under 4×, no long task.',
+      );
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
