@@ -12,6 +12,7 @@ import {
   headerCash,
   liveState,
   nameCafe,
+  onTop,
   readComic,
   storySteps,
   tap,
@@ -137,6 +138,8 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     await tap(naming.getByText('Craft Drink').first());
     await page.locator('[data-testid=kitchen-floor-0][data-open-state=open]').waitFor();
     await expect.poll(() => popupVisible('naming-menu-item')).toBe('false');
+    // The popup still scales out, but a tap on the chef now reaches the chef.
+    expect(await onTop(floor0().getByTestId('chef-tap'))).toBe(true);
     expect(
       await liveState(page, (s) => {
         const c = s.environmentState as unknown as {

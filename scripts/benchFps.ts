@@ -2,12 +2,14 @@
 // `vite build --mode e2e`) served locally, in headless Chromium at 375 × 812 × 3, on a save with
 // all nine kitchens open and every animation running. Measures 20 s without and with a 4× CPU
 // slowdown: frame rate from requestAnimationFrame intervals, long tasks, main-thread time per
-// frame; then a short pass that finds which parts of the page React re-renders.
+// frame; then short diagnostic passes: what React re-renders, a CPU profile, the browser's
+// rendering steps from a trace, and the frame rate with each kind of moving element hidden.
 //   npm run bench:fps [-- --seconds 20] [--json]
+import { cpus, loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
 import { buildAndPreview } from '../e2e/support/server.ts';
-import { enterGame } from '../e2e/support/app.ts';
+import { enterGame, newAppContext } from '../e2e/support/app.ts';
 import type { TestSave } from '../src/devtools/testSaves.ts';
 
 const args = process.argv.slice(2);
@@ -269,7 +271,7 @@ async function main(): Promise<void> {
   const server = await buildAndPreview({ mode: 'e2e' });
   const browser = await launchBrowser();
   try {
-    const context = await newPhoneContext(browser);
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -287,6 +289,9 @@ async function main(): Promise<void> {
     await page.waitForTimeout(3000);
 
     const durationMs = seconds * 1000;
+    // Other work on the machine takes the browser's time too: say how busy it was.
+    const load = () => `load average ${loadavg()[0]?.toFixed(1)} on ${cpus().length} cores`;
+    const loadBefore = load();
     const results = [];
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -305,6 +310,7 @@ async function main(): Promise<void> {
       probe.tally = null;
       return tally.map(([where, renders]) => ({ where, rendersPerSecond: renders / 3 }));
     });
+    const loadAfter = load();
     const profile = await selfTimeProfile(cdp, 5000);
     const rendering = await renderingSteps(page, 3000);
     const ablation = await ablate(page, cdp);
@@ -319,6 +325,7 @@ async function main(): Promise<void> {
       );
     } else {
       console.log(`Nine open kitchens, ${seconds} s per run, 375 × 812 × 3, headless Chromium`);
+      console.log(`Machine: ${loadBefore} before, ${loadAfter} after the two runs`);
       console.table(results);
       console.log('React components rendering per second, by the nearest marked element:');
       console.table(hotspots);

@@ -102,3 +102,14 @@ export async function answerTrackingPrompt(page: Page, answer: 'Allow' | 'Not no
   await tap(prompt.getByText(answer, { exact: true }));
   await prompt.waitFor({ state: 'detached' });
 }
+
+/** Whether a finger on the element's middle would touch it (nothing else lies on top). */
+export async function onTop(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return target.evaluate((el, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (hit === el || el.contains(hit));
+  }, centre);
+}

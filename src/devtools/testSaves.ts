@@ -24,6 +24,8 @@ export interface TestFloor {
   level?: number;
   /** Open floors get a drink of this name. */
   drink?: string;
+  /** The drink's ingredient keys; a Thai tea with boba and milk unless given. */
+  ingredients?: { teas?: string[]; addIns?: string[]; toppings?: string[] };
 }
 
 export interface TestSave {
@@ -120,13 +122,13 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
   });
   await ProductionStationRepository.addAllProductionStations(stations, db);
   for (const station of stations) {
-    const drink = save.floors[station.floor]?.drink;
-    if (!drink) continue;
+    const floor = save.floors[station.floor];
+    if (!floor?.drink) continue;
     const good = new Good({
-      name: drink,
-      teaIngredients: ['thai_tea'],
-      addIns: ['boba_addin'],
-      toppings: ['milk_topping'],
+      name: floor.drink,
+      teaIngredients: floor.ingredients?.teas ?? ['thai_tea'],
+      addIns: floor.ingredients?.addIns ?? ['boba_addin'],
+      toppings: floor.ingredients?.toppings ?? ['milk_topping'],
     });
     await ProductionStationRepository.addGood(good, station.id);
   }

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -121,6 +122,7 @@ function Stage({
   fit: FlareFit;
 }) {
   const [groups] = useState(() => new Map<string, SVGGElement>());
+  const svg = useRef<SVGSVGElement>(null);
   const artboard = useMemo(
     () => <FlrArtboard file={file} groups={groups} colours={colours} />,
     [file, groups, colours],
@@ -142,7 +144,20 @@ function Stage({
         }),
       );
     }
+    // A figure scrolled out of sight pauses: SVG motion is drawn on the main thread, and a
+    // cafe of nine kitchens otherwise pays for every hidden chef on every frame.
+    const target = svg.current;
+    const visibility =
+      target && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(([entry]) => {
+            for (const animation of running)
+              if (entry?.isIntersecting) animation.play();
+              else animation.pause();
+          })
+        : null;
+    if (target) visibility?.observe(target);
     return () => {
+      visibility?.disconnect();
       for (const animation of running) animation.cancel();
     };
   }, [file, animationName, groups]);
@@ -150,6 +165,7 @@ function Stage({
   const { width, height } = file.artboard;
   return (
     <svg
+      ref={svg}
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio={ASPECT[fit]}
       width="100%"

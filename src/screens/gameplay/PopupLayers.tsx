@@ -73,7 +73,12 @@ export function Slot({
       data-visible={visible}
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
     >
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: visible ? 'auto' : 'none' }}>
+      {/* Inert once hidden: the popup still scales out for 400 ms, and a tap meanwhile belongs
+          to the game beneath, not to the vanishing popup. */}
+      <div
+        inert={!visible}
+        style={{ position: 'absolute', inset: 0, pointerEvents: visible ? 'auto' : 'none' }}
+      >
         <PopupSwitcher visible={visible} childKey={id}>
           {visible ? children : null}
         </PopupSwitcher>
