@@ -28,6 +28,16 @@ const browserGlobals = [
     'Models and factories are pure: no browser API here. Go through src/platform/ from a service or provider.',
 }));
 
+// Import bans shared by the models/factories block and the ad wrapper's stricter copy of it.
+const noReact = {
+  group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+  message: 'Models and factories know nothing of React.',
+};
+const nothingAbove = {
+  group: ['**/services/**', '**/providers/**', '**/screens/**', '**/widgets/**', '**/util/**'],
+  message: 'Dependencies point one way: models and factories sit at the bottom.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
   js.configs.recommended,
@@ -78,24 +88,12 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-              message: 'Models and factories know nothing of React.',
-            },
+            noReact,
             {
               group: ['**/platform/**', '**/platform'],
               message: 'Models and factories know nothing of the platform layer.',
             },
-            {
-              group: [
-                '**/services/**',
-                '**/providers/**',
-                '**/screens/**',
-                '**/widgets/**',
-                '**/util/**',
-              ],
-              message: 'Dependencies point one way: models and factories sit at the bottom.',
-            },
+            nothingAbove,
           ],
         },
       ],
@@ -116,24 +114,12 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            {
-              group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-              message: 'Models and factories know nothing of React.',
-            },
+            noReact,
             {
               group: ['**/platform/**', '!**/platform/ads.ts'],
               message: 'The ad wrapper reaches the platform only through src/platform/ads.ts.',
             },
-            {
-              group: [
-                '**/services/**',
-                '**/providers/**',
-                '**/screens/**',
-                '**/widgets/**',
-                '**/util/**',
-              ],
-              message: 'Dependencies point one way: models and factories sit at the bottom.',
-            },
+            nothingAbove,
           ],
         },
       ],

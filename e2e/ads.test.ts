@@ -1,37 +1,23 @@
 // The web build's rewarded ads and consent sheet in real Chromium: the house video's countdown,
 // closing early, watching to the end, a failing network, and the consent answer kept on reload.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
+const suite = defineBrowserSuite({ artifacts: 'test-artifacts' });
 let context: BrowserContext;
 let page: Page;
 const start = Date.UTC(2026, 0, 1);
 
-beforeAll(async () => {
-  mkdirSync('test-artifacts', { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  await context?.close();
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
+  ({ context, page } = await suite.newPage());
 });
 
 async function open(query = ''): Promise<void> {
   // The page's timers run on a clock the test moves, so the 12-second video takes no 12 seconds.
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
-  await page.goto(new URL(`e2e/harness/ads.html${query}`, server.url).href);
+  await page.goto(new URL(`e2e/harness/ads.html${query}`, suite.url).href);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 }
 

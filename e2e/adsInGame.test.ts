@@ -1,30 +1,15 @@
 // The web build's ads and consent sheet in the running game: the sheet on the loading screen,
 // and the gem and boost buttons playing the house video and paying when it is watched.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, enterGame, pressStart, waitForStartEnabled } from './support/app.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite({ artifacts: 'test-artifacts' });
 let page: Page;
 
-beforeAll(async () => {
-  mkdirSync('test-artifacts', { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  await context?.close();
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
+  ({ page } = await suite.newPage());
 });
 
 /** The popup on screen, not the copies of earlier notifications still scaling out. */
@@ -43,7 +28,7 @@ async function watchToTheEnd(): Promise<void> {
 
 describe('consent sheet on the loading screen', () => {
   it('asks once the splash has begun; after "Not now" the game starts as usual', async () => {
-    await page.goto(appUrl(server.url, { seed: 'newGameSeenComic' }) + '&askTracking');
+    await page.goto(appUrl(suite.url, { seed: 'newGameSeenComic' }) + '&askTracking');
     await page.getByTestId('loading-screen').waitFor();
     await page.getByTestId('tracking-prompt').waitFor();
     await page.waitForTimeout(3500);
@@ -62,7 +47,7 @@ describe('consent sheet on the loading screen', () => {
 describe('house ads in the game', () => {
   it('the gem button opens the gem popup once an ad loads; watching it pays 4 gems', async () => {
     await page.clock.install();
-    await enterGame(page, server.url, { seed: 'floor0Open' });
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
     expect(await page.getByTestId('header-gems-value').textContent()).toBe('0');
     await page.getByTestId('gem-ad-button').tap();
     await current('ad-gems-popup').waitFor();
@@ -73,7 +58,7 @@ describe('house ads in the game', () => {
 
   it('the Boost button opens the boost popup; watching it starts the two-hour boost', async () => {
     await page.clock.install();
-    await enterGame(page, server.url, { seed: 'floor0Open' });
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
     const label = () => page.getByTestId('bottom-boost').getAttribute('data-label');
     expect(await label()).toBe('Boost!');
     await page.getByTestId('bottom-boost').locator('button').tap();

@@ -1,9 +1,8 @@
 // The app shell in a real browser: the loading screen's timeline and errors, navigation with the
 // back button and reloads, the tutorial banners and the idle-earnings offer on seeded saves.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { buildAndPreview, startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { buildAndPreview } from './support/server.ts';
 import {
   enterGame,
   openApp,
@@ -12,22 +11,12 @@ import {
   waitForStartEnabled,
   newAppContext,
 } from './support/app.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 async function withPage<T>(work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
-  const context = await newAppContext(browser);
+  const context = await newAppContext(suite.browser);
   try {
     return await work(await context.newPage(), context);
   } finally {
@@ -42,7 +31,7 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 describe('loading screen', { timeout: 60_000 }, () => {
   it('shows the splash, then a grey "Start" that does nothing until loading has settled; a double tap enters once', async () => {
     await withPage(async (page) => {
-      await openApp(page, server.url, { seed: 'newGameSeenComic', holdDatabase: true });
+      await openApp(page, suite.url, { seed: 'newGameSeenComic', holdDatabase: true });
       expect(await startTextColor(page)).toBe(TRANSPARENT);
       await page.waitForSelector('[data-testid="splash"][data-shown="true"]');
       await page.waitForSelector('[data-testid="loading-screen"][data-ready="true"]');
@@ -88,7 +77,7 @@ describe('loading screen', { timeout: 60_000 }, () => {
 
   it('a first run goes from "Start" to the intro comic', async () => {
     await withPage(async (page) => {
-      await openApp(page, server.url, { seed: 'newGame' });
+      await openApp(page, suite.url, { seed: 'newGame' });
       await waitForStartEnabled(page);
       await pressStart(page);
       await page.getByTestId('page-comic').waitFor();
@@ -98,9 +87,9 @@ describe('loading screen', { timeout: 60_000 }, () => {
 
   it('a second tab says the cafe is open elsewhere, keeps "Start" off and deletes nothing', async () => {
     await withPage(async (first, context) => {
-      await enterGame(first, server.url, { seed: 'floor0Open' });
+      await enterGame(first, suite.url, { seed: 'floor0Open' });
       const second = await context.newPage();
-      await openApp(second, server.url);
+      await openApp(second, suite.url);
       const error = second.getByTestId('loading-error');
       await error.waitFor();
       expect(await error.textContent()).toContain('already open in another tab');
@@ -135,8 +124,8 @@ describe('navigation', { timeout: 60_000 }, () => {
         'console',
         (m) => m.text().startsWith('analytics ') && events.push(m.text().split(' ')[1]!),
       );
-      await page.goto(server.url + 'harness.html');
-      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await page.goto(suite.url + 'harness.html');
+      await enterGame(page, suite.url, { seed: 'floor0Open' });
       expect(page.url()).toMatch(/#\/gameplay$/);
 
       await page.getByTestId('bottom-cafe').locator('button').click();
@@ -169,7 +158,7 @@ describe('navigation', { timeout: 60_000 }, () => {
 
   it('a reload on the game page starts at the loading screen again', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await enterGame(page, suite.url, { seed: 'floor0Open' });
       const url = new URL(page.url());
       url.search = '';
       await page.goto(url.toString());
@@ -185,7 +174,7 @@ describe('navigation', { timeout: 60_000 }, () => {
 describe('reset', { timeout: 60_000 }, () => {
   it('"Reset Game" in the settings shows a new loading screen for a first run, with no old popup left', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'twoFloors', adsFail: true });
+      await enterGame(page, suite.url, { seed: 'twoFloors', adsFail: true });
       await page.getByText('Level 12').click();
       await page.waitForSelector('[data-testid="popup-kitchen-level"][data-visible="true"]');
       await page.getByTestId('header-settings').dispatchEvent('pointerdown');

@@ -1,48 +1,26 @@
 // The front room (counter, menu board, decor) on the dev harness page, with the real platform
 // (worker database, preference store, real clock) in headless Chromium.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoHarness, defineBrowserSuite, type OpenedPage } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/counter';
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
+interface Opened extends OpenedPage {
   /** Analytics event names in the order logged (the harness logs them to the console). */
   events: string[];
 }
 
 /** A fresh browser profile showing one harness view. */
 async function open(view: string, query = ''): Promise<Opened> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, context, errors } = await suite.newPage();
   const events: string[] = [];
   page.on('console', (m) => {
     const [kind, name] = m.text().split(' ');
     if (kind === 'analytics' && name) events.push(name);
   });
-  await page.goto(`${server.url}harness.html?view=${view}${query}`);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
+  await gotoHarness(page, suite.url, view, query);
   return { page, context, errors, events };
 }
 

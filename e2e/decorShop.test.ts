@@ -1,38 +1,19 @@
 // The cafe upgrade page and the decor item popup in real headless Chromium, on the harness page
 // with the real database on OPFS.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { gotoHarness, defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/decorshop';
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(new URL(`harness.html?${query}`, server.url).href);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
+async function open(page: Page, view: string, query = ''): Promise<void> {
+  await gotoHarness(page, suite.url, view, query);
   await page.getByTestId('navigation-header').waitFor();
 }
 
 async function withPage(work: (page: Page, context: BrowserContext) => Promise<void>) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, context, errors } = await suite.newPage();
   try {
     await work(page, context);
     expect(errors).toEqual([]);
@@ -74,7 +55,7 @@ async function pressAndClose(page: Page): Promise<void> {
 describe('the decor page', { timeout: 60_000 }, () => {
   it('lists the sections in order, never the alternate chairs, with the first-table arrow', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&gems=10&kitchens=2');
+      await open(page, 'EnvironmentUpgradeScreen', 'gems=10&kitchens=2');
       const titles = await page.locator('[data-testid^=decor-section-] h2').allTextContents();
       expect(titles).toEqual([
         'Tables',
@@ -112,7 +93,7 @@ describe('the decor page', { timeout: 60_000 }, () => {
 
   it('has no first-table arrow with one kitchen open', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&gems=10&kitchens=1');
+      await open(page, 'EnvironmentUpgradeScreen', 'gems=10&kitchens=1');
       await tile(page, 'table1').waitFor();
       expect(await page.getByTestId('decor-first-arrow').count()).toBe(0);
     });
@@ -123,7 +104,7 @@ describe('the decor page', { timeout: 60_000 }, () => {
     ['Tunes', 2],
   ])('the %s tab shows only "Coming Soon"', async (label, index) => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen');
+      await open(page, 'EnvironmentUpgradeScreen');
       await page.getByRole('tab', { name: label }).click();
       const panel = page.getByTestId(`decor-tab-page-${index}`);
       await expect.poll(() => panel.getAttribute('aria-hidden'), { timeout: 5000 }).toBe('false');
@@ -141,7 +122,7 @@ describe('the decor page', { timeout: 60_000 }, () => {
 
   it('the map page shows the header and "Coming Soon"', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=MapScreen');
+      await open(page, 'MapScreen');
       expect((await page.getByTestId('map-screen').innerText()).includes('Coming Soon')).toBe(true);
       await page.screenshot({ path: `${ARTIFACTS}/map.png` });
     });
@@ -151,7 +132,7 @@ describe('the decor page', { timeout: 60_000 }, () => {
 describe('the decor item popup', { timeout: 60_000 }, () => {
   it('says how many gems are missing and buys nothing', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&gems=30');
+      await open(page, 'EnvironmentUpgradeScreen', 'gems=30');
       await openPopup(page, 'space_chair');
       expect(await popup(page).getAttribute('data-state')).toBe('unowned');
       expect(await page.getByTestId('decor-popup-message').textContent()).toBe(
@@ -170,7 +151,7 @@ describe('the decor item popup', { timeout: 60_000 }, () => {
 
   it('buys and places an item, marks it, and keeps it after a reload', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&gems=10&kitchens=2');
+      await open(page, 'EnvironmentUpgradeScreen', 'gems=10&kitchens=2');
       await openPopup(page, 'table2');
       await page.screenshot({ path: `${ARTIFACTS}/popup-table2.png` });
       await page.getByTestId('decor-popup-button').click();
@@ -209,7 +190,7 @@ describe('the decor item popup', { timeout: 60_000 }, () => {
       expect(await gems(page)).toBe('2');
 
       await page.waitForTimeout(300); // let the un-awaited saves reach the worker
-      await open(page, 'view=EnvironmentUpgradeScreen&keep');
+      await open(page, 'EnvironmentUpgradeScreen', 'keep');
       await tile(page, 'table2').waitFor();
       expect(await tile(page, 'table2').getAttribute('data-selected')).toBe('true');
       expect(
@@ -222,7 +203,7 @@ describe('the decor item popup', { timeout: 60_000 }, () => {
 
   it('buys once when the button is pressed twice in a row', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&gems=10');
+      await open(page, 'EnvironmentUpgradeScreen', 'gems=10');
       await openPopup(page, 'table2');
       await page.getByTestId('decor-popup-button').evaluate((button: HTMLElement) => {
         button.click();
@@ -239,7 +220,7 @@ describe('the decor item popup', { timeout: 60_000 }, () => {
 
   it('points at the free first table until any decor is owned', async () => {
     await withPage(async (page) => {
-      await open(page, 'view=EnvironmentUpgradeScreen&kitchens=2');
+      await open(page, 'EnvironmentUpgradeScreen', 'kitchens=2');
       await openPopup(page, 'table1');
       expect(await popup(page).getByTestId('instruction-arrow').count()).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/popup-table1-arrow.png` });

@@ -1,30 +1,14 @@
 // The dev-only harness page boots the real platform, seeds the save and shows the named view.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import { defineBrowserSuite, gotoHarness } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 describe('harness page', { timeout: 60_000 }, () => {
   it('seeds a fresh save and shows the view; the same seed works again after a reload', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
+    const { page, context } = await suite.newPage();
     for (let i = 0; i < 2; i++) {
-      await page.goto(server.url + 'harness.html?view=HarnessSelfCheck');
-      await page.waitForFunction(() => window.__harness?.ready === true);
-      expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
+      await gotoHarness(page, suite.url, 'HarnessSelfCheck');
       await expect
         .poll(() => page.getByTestId('self-check').textContent(), { timeout: 10_000 })
         .toBe('cash 1234');
@@ -33,11 +17,10 @@ describe('harness page', { timeout: 60_000 }, () => {
   });
 
   it('lists the views without ?view and reports an unknown name', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(server.url + 'harness.html');
+    const { page, context } = await suite.newPage();
+    await page.goto(suite.url + 'harness.html');
     await page.getByRole('link', { name: 'HarnessSelfCheck' }).waitFor();
-    await page.goto(server.url + 'harness.html?view=NoSuchView');
+    await page.goto(suite.url + 'harness.html?view=NoSuchView');
     await page.waitForFunction(() => window.__harness?.ready === true);
     expect(await page.evaluate(() => window.__harness?.error)).toContain('NoSuchView');
     await context.close();

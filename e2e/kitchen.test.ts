@@ -1,45 +1,14 @@
 // The kitchen floor, the server's figure and the drink view on the dev harness page, with the real
 // platform (worker database, preference store, real clock) in headless Chromium.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { defineBrowserSuite, type OpenedPage } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/kitchen';
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
+const open = (view: string) => suite.openHarness(view);
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Opened {
-  page: Page;
-  context: BrowserContext;
-  errors: string[];
-}
-
-/** A fresh browser profile (so a new game) showing one harness view. */
-async function open(view: string): Promise<Opened> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${server.url}harness.html?view=${view}`);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
-  return { page, context, errors };
-}
-
-async function openKitchen(): Promise<Opened> {
+async function openKitchen(): Promise<OpenedPage> {
   const opened = await open('KitchenFloors');
   await opened.page.waitForFunction(() => window.__kitchen?.clocks != null);
   await opened.page.getByTestId('kitchen-floor-0').waitFor();
@@ -80,7 +49,7 @@ describe('DrinkWidget', () => {
     ]);
     for (const { src } of layers) {
       if (!src) continue;
-      const response = await page.request.get(new URL(src, server.url).href);
+      const response = await page.request.get(new URL(src, suite.url).href);
       expect(response.headers()['content-type'], src).toBe('image/png');
     }
     await page.screenshot({ path: `${ARTIFACTS}/drinks.png` });

@@ -1,56 +1,26 @@
 // The kitchen, server and cashier level popups in real headless Chromium, on saves written
 // through the repositories (see src/widgets/popups/levelPopup/levelPopupHarnessSeed.ts).
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/levelpopups';
 const RED = 'rgb(183, 28, 28)';
 const WHITE = 'rgb(255, 255, 255)';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext | null = null;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 type View = 'ProductionStationLevelPopup' | 'RunnerLevelPopup' | 'ServingStationLevelPopup';
 
 /** A fresh browser profile (its own private file system) showing one popup on a seeded save. */
 async function open(view: View, query: Record<string, string | number>): Promise<Page> {
-  context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const search = new URLSearchParams({ view, ...mapValues(query) });
-  await page.goto(new URL(`harness.html?${search}`, server.url).href);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error ?? null)).toBeNull();
+  const { page, errors } = await suite.openHarness(view, query);
   await page.waitForSelector('[data-testid=level-popup]');
   page.once('close', () => expect(errors).toEqual([]));
   return page;
 }
-
-const mapValues = (q: Record<string, string | number>) =>
-  Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)]));
 
 const text = (page: Page, id: string) => page.locator(`[data-testid=${id}]`).innerText();
 const cash = (page: Page) =>

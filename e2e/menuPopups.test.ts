@@ -1,48 +1,21 @@
 // The drink composer, the drink naming popup and the cafe menu in real headless Chromium, on
 // saves written through the repositories (src/widgets/popups/menuItem/menuPopupHarnessSeed.ts),
 // with the gameplay screen's slots and naming callback around them.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/menupopups';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(158, 158, 158)';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext | null = null;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 type View = 'NewMenuItemPopup' | 'NamingMenuItemPopup' | 'CafeMenuPopup';
 
 async function open(view: View, query: Record<string, string> = {}): Promise<Page> {
-  context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await suite.openHarness(view, query);
   page.once('close', () => expect(errors).toEqual([]));
-  const search = new URLSearchParams({ view, ...query });
-  await page.goto(new URL(`harness.html?${search}`, server.url).href);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error ?? null)).toBeNull();
   await page.waitForSelector('[data-testid=popup-frame]');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500); // the scale-in and the overlay's fade
@@ -400,12 +373,7 @@ describe('cafe menu', () => {
 
 describe('in the game', () => {
   it('"Create!" on the first kitchen, compose, create and name: the kitchen opens with the drink', async () => {
-    context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(new URL('harness.html?view=MenuPopupsInGame', server.url).href);
-    await page.waitForFunction(() => window.__harness?.ready === true);
+    const { page, errors } = await suite.openHarness('MenuPopupsInGame');
     await page.waitForSelector('[data-testid=create-button]');
     await tap(page, '[data-testid=create-button]');
     await appear(page, 'new-menu-item-popup');

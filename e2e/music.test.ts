@@ -2,27 +2,16 @@
 // encoder padding at its loop start, pauses while the page is hidden and resumes where it was.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { projectRoot, startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { projectRoot } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const loop = JSON.parse(
   readFileSync(join(projectRoot, 'public/assets/audio/GAME 2 Master.loop.json'), 'utf8'),
 ) as { loopStart: number; loopEnd: number };
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 const now = (page: Page) => page.evaluate(() => window.music.now());
 
@@ -39,11 +28,8 @@ function setHidden(page: Page, hidden: boolean) {
 
 describe('background music', () => {
   it('loops the track from its loop start, pauses while hidden and resumes in place', async () => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(new URL('e2e/harness/music.html', server.url).href);
+    const { page, context, errors } = await suite.newPage();
+    await page.goto(new URL('e2e/harness/music.html', suite.url).href);
     await page.waitForFunction(() => 'music' in window);
     expect((await now(page)).state).toBeNull();
 

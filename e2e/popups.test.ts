@@ -1,33 +1,19 @@
 // The cafe naming and settings popups in real headless Chromium over a loaded game on the worker
 // database: naming cannot be dismissed and keeps to 18 characters; the music icon follows the
 // switch; "Reset Game" asks first, and only a confirmed reset wipes the save.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhoneContext } from './support/browser.ts';
+import { collectPageErrors, defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/popups';
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 async function open(context: BrowserContext, popup: string): Promise<Page> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   page.once('close', () => expect(errors).toEqual([]));
-  await page.goto(new URL(`e2e/harness/popups.html?popup=${popup}`, server.url).href);
+  await page.goto(new URL(`e2e/harness/popups.html?popup=${popup}`, suite.url).href);
   await page.waitForFunction(() => window.popups?.loaded === true, null, { timeout: 15000 });
   await page.waitForSelector('[data-testid=popup-frame]');
   await page.waitForTimeout(400); // the overlay's fade
@@ -39,7 +25,7 @@ const preference = (page: Page, key: string) =>
 
 describe('cafe naming popup', () => {
   it('cannot be dismissed, refuses a 19th character and opens an unnamed cafe as "My Bubble Tea Cafe"', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, 'naming');
     await page.screenshot({ path: `${ARTIFACTS}/naming.png` });
     expect(await page.locator('[data-testid=popup-close]').count()).toBe(0);
@@ -78,7 +64,7 @@ describe('cafe naming popup', () => {
   }, 40000);
 
   it('takes an 18-character name as typed', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, 'naming');
     const field = page.getByTestId('cafe-name-field');
     await field.click();
@@ -92,7 +78,7 @@ describe('cafe naming popup', () => {
 
 describe('settings popup', () => {
   it('shows the music icon of the setting after every switch', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, 'settings');
     const music = page.getByTestId('music-button');
     expect(await music.getAttribute('data-music-on')).toBe('true');
@@ -108,7 +94,7 @@ describe('settings popup', () => {
   }, 30000);
 
   it('asks before a reset: cancel keeps the save, confirm wipes it and then opens a new loading screen', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, 'settings');
     await page.evaluate(() => window.popups.wallet.increaseCash(500));
     await page.evaluate(() => window.popups.preference('musicPlaying'));

@@ -1,37 +1,20 @@
 // The boost and reward popups in real Chromium on the harness page, with the house ads: what
 // each shows, what its buttons pay, and that closing an ad early pays nothing.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { defineBrowserSuite, gotoHarness } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite({ artifacts: 'test-artifacts' });
 let page: Page;
 
-beforeAll(async () => {
-  mkdirSync('test-artifacts', { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  await context?.close();
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
+  ({ page } = await suite.newPage());
 });
 
 async function open(view: string, query = ''): Promise<void> {
   // Real time flows, and the test jumps it ahead through the house video.
   await page.clock.install();
-  await page.goto(`${server.url}harness.html?view=${view}${query}`);
-  await page.waitForFunction(() => window.__harness?.ready === true);
-  expect(await page.evaluate(() => window.__harness?.error)).toBeNull();
+  await gotoHarness(page, suite.url, view, query);
 }
 
 const text = (id: string) => page.getByTestId(id).textContent();

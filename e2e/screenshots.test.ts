@@ -1,32 +1,19 @@
 // Pictures of the loading screen and the gameplay screen on two phone sizes, for a person to
 // look at (test-artifacts/); the checks only make sure each screen filled the phone.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
 import { newAppContext, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 describe('screenshots', { timeout: 60_000 }, () => {
   it.each([
     [375, 812],
     [414, 896],
   ])('loading and gameplay at %i × %i', async (width, height) => {
-    const context = await newAppContext(browser, { viewport: { width, height } });
+    const context = await newAppContext(suite.browser, { viewport: { width, height } });
     const page = await context.newPage();
-    await openApp(page, server.url, { seed: 'twoFloors' });
+    await openApp(page, suite.url, { seed: 'twoFloors' });
     await waitForStartEnabled(page);
     await page.screenshot({ path: `test-artifacts/loading-${width}x${height}.png` });
     await pressStart(page);

@@ -1,32 +1,15 @@
 // The intro comic in real headless Chromium: five pages read with taps, their events in order,
 // the seen flag stored, and taps that come too early or twice ignored.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/story';
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 async function openComic(query = ''): Promise<{ page: Page; errors: string[] }> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(new URL(`e2e/harness/story.html${query}`, server.url).href);
+  const { page, errors } = await suite.newPage();
+  await page.goto(new URL(`e2e/harness/story.html${query}`, suite.url).href);
   await page.waitForSelector('[data-testid=story-page]');
   return { page, errors };
 }

@@ -1,31 +1,17 @@
 // The UI kit, the phone shell and the popup frame in real headless Chromium.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { newPhoneContext } from './support/browser.ts';
 import { HEAVY_IMPACT_MS } from '../src/platform/haptics.ts';
+import { collectPageErrors, defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/uikit';
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 async function open(context: BrowserContext, query = ''): Promise<Page> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(new URL(`uikit.html${query}`, server.url).href);
+  const errors = collectPageErrors(page);
+  await page.goto(new URL(`uikit.html${query}`, suite.url).href);
   await page.waitForSelector('[data-testid=phone-frame]');
   page.once('close', () => expect(errors).toEqual([]));
   return page;
@@ -42,7 +28,7 @@ async function center(page: Page, selector: string) {
 
 describe('ShrinkingButtonWidget', () => {
   it('fires on touch-down, before the finger lifts, even if it slides away', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     // There is no vibration motor here: record the pulses instead.
     await context.addInitScript(() => {
       const pulses: unknown[] = [];
@@ -75,7 +61,7 @@ describe('ShrinkingButtonWidget', () => {
   });
 
   it('fires on mouse-down with the main button only', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await suite.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await open(context);
     const { x, y } = await center(page, '[data-testid=shrinking-button]');
     await page.mouse.move(x, y);
@@ -92,7 +78,7 @@ describe('ShrinkingButtonWidget', () => {
   });
 
   it('does nothing without a callback', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     const { x, y } = await center(page, '[data-testid=inert-button]');
     await page.touchscreen.tap(x, y);
@@ -114,7 +100,7 @@ describe('PhoneFrame and the scale factors', () => {
     [812, 375, (375 * 375) / 812, 375, true],
     [1000, 1000, (1000 * 375) / 812, 1000, true],
   ])('window %i × %i gives a %f × %f screen', async (w, h, fw, fh, framed) => {
-    const context = await browser.newContext({ viewport: { width: w, height: h } });
+    const context = await suite.browser.newContext({ viewport: { width: w, height: h } });
     const page = await open(context);
     const frame = await page.locator('[data-testid=phone-frame]').boundingBox();
     expect(frame?.width).toBeCloseTo(fw, 1);
@@ -135,7 +121,7 @@ describe('PhoneFrame and the scale factors', () => {
   });
 
   it('follows a resize of the window', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
     const page = await open(context);
     await page.setViewportSize({ width: 1600, height: 1000 });
     await expect.poll(async () => (await factors(page)).scaleY).toBeCloseTo(1000 / 812, 6);
@@ -145,7 +131,7 @@ describe('PhoneFrame and the scale factors', () => {
   });
 
   it('keeps the browser from zooming, selecting or opening menus', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     const style = await page.evaluate(() => {
       const body = getComputedStyle(document.body);
@@ -172,7 +158,7 @@ describe('PhoneFrame and the scale factors', () => {
 
 describe('UIFactory buttons', () => {
   it('draws bottom-bar and level buttons: image only, long text shrunk, no callback disabled', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     const imageOnly = page.locator('[data-testid=image-only] [data-testid=image-button-box]');
     expect(await imageOnly.textContent()).toBe('');
@@ -201,7 +187,7 @@ describe('UIFactory buttons', () => {
 
 describe('ShiningGemWidget', () => {
   it('sends five stars 40×sy out, 72° apart, fading, and pulses the gem', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await page.tap('[data-testid=shine]');
     const result = await page.locator('[data-testid=shining-gem]').evaluate((gem) => {
@@ -248,11 +234,11 @@ describe('NavigationHeader', () => {
     [33, 10],
     [47, 30],
   ])('with a top inset of %i px (×3 physical) pads the header by %i', async (top, padding) => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top } });
-    await page.goto(new URL('uikit.html', server.url).href);
+    await page.goto(new URL('uikit.html', suite.url).href);
     const header = page.locator('[data-testid=navigation-header]');
     expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe(`${padding}px`);
     expect((await header.boundingBox())?.height).toBe(padding + 70);
@@ -260,7 +246,7 @@ describe('NavigationHeader', () => {
   });
 
   it('shows 1000 gems as 1K and redraws when the wallet notifies', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await expect(page.locator('[data-testid=header-gems-value]').textContent()).resolves.toBe('1K');
     await page.evaluate(() => window.uikit.wallet.set(10, 1500));
@@ -279,7 +265,7 @@ describe('PopupWidget', () => {
     page.evaluate(() => window.uikit.states.gameplayInteraction.showingAdBoostPopup);
 
   it('scales in, ignores taps on the dialog, closes from a tap beside it and scales out', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await page.tap('[data-testid=open-dialog] button');
     const slot = page.locator('[data-testid=popup-slot]');
@@ -308,7 +294,7 @@ describe('PopupWidget', () => {
   });
 
   it('follows the scale curve: 0.05, 1.2 at 70 %, then 1', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showSettingsPopup());
     const scales = await page.locator('[data-testid=popup-slot]').evaluate((el) => {
@@ -331,7 +317,7 @@ describe('PopupWidget', () => {
   });
 
   it('settles on one popup when shown, hidden and shown again mid-transition', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     const popups = 'window.uikit.states.gameplayInteraction';
     for (const op of ['showAdBoostPopup', 'hideAdBoostPopup', 'showAdBoostPopup']) {
@@ -347,7 +333,7 @@ describe('PopupWidget', () => {
   });
 
   it('places the dialog and its close button on the screen', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, '?height=300');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
     await page.waitForTimeout(450);
@@ -366,7 +352,7 @@ describe('PopupWidget', () => {
     [375, 812, 80],
     [1280, 720, 80 * (720 / 812)],
   ])('a 500-high dialog in a %i × %i window has its close button 80×sy down', async (w, h, top) => {
-    const context = await browser.newContext({ viewport: { width: w, height: h } });
+    const context = await suite.browser.newContext({ viewport: { width: w, height: h } });
     const page = await open(context, '?height=500');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
     await page.waitForTimeout(450);
@@ -378,7 +364,7 @@ describe('PopupWidget', () => {
   });
 
   it('without a close callback has no close button and ignores taps beside it', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context, '?close=0');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
     await page.waitForTimeout(450);
@@ -393,7 +379,7 @@ describe('PopupWidget', () => {
   });
 
   it('draws the full-screen panel with its red close button', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await page.tap('[data-testid=open-fullscreen] button');
     await page.waitForTimeout(450);

@@ -3,10 +3,10 @@
 // where the track was, and volume 0 is exact silence.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { projectRoot, startDevServer, type RunningServer } from './support/server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { projectRoot } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 import type { RenderRequest } from './harness/audioHarness.ts';
 
 const RATE = 44100;
@@ -42,8 +42,7 @@ function floatWav(samples: Float32Array): Buffer {
   return Buffer.concat([header, data]);
 }
 
-let server: RunningServer;
-let browser: Browser;
+const suite = defineBrowserSuite();
 let page: Page;
 const folder = join(projectRoot, '.tmp', 'audio-test');
 
@@ -57,20 +56,13 @@ beforeAll(async () => {
     JSON.stringify({ loopStart: LOOP_START / RATE, loopEnd: LOOP_END / RATE }),
   );
   writeFileSync(join(folder, 'unmarked.wav'), floatWav(samples));
-  server = await startDevServer();
-  browser = await launchBrowser();
-  page = await browser.newPage();
-  await page.goto(new URL('e2e/harness/audio.html', server.url).href);
+  page = await suite.browser.newPage();
+  await page.goto(new URL('e2e/harness/audio.html', suite.url).href);
   await page.waitForFunction(() => 'audioHarness' in window);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 function render(request: Omit<RenderRequest, 'baseUrl'>): Promise<number[]> {
-  const baseUrl = new URL('.tmp/audio-test/', server.url).href;
+  const baseUrl = new URL('.tmp/audio-test/', suite.url).href;
   return page.evaluate((r) => window.audioHarness.render(r), { ...request, baseUrl });
 }
 

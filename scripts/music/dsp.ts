@@ -4,16 +4,7 @@
 export const SAMPLE_RATE = 44100;
 
 /** Deterministic PRNG (mulberry32): the same seed gives the same noise on every run. */
-export function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded as random } from '../../art/drinks/seeded.ts';
 
 export const midiToHz = (note: number): number => 440 * 2 ** ((note - 69) / 12);
 

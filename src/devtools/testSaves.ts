@@ -58,8 +58,12 @@ const allTaps = {
 export const namedTestSaves: Record<string, TestSave | null> = {
   /** Nothing saved: the loading sequence seeds a first run. */
   newGame: null,
-  /** A first run that has seen the comic (Start goes straight to the game). */
-  newGameSeenComic: { floors: [], prefs: { [PreferenceKeys.hasSeenIntroStoryline]: true } },
+  /** A first run that has seen the comic (Start goes straight to the game). Like a fresh game,
+   * the first kitchen waits to be unlocked. */
+  newGameSeenComic: {
+    floors: [{ openState: 'unlockable' }],
+    prefs: { [PreferenceKeys.hasSeenIntroStoryline]: true },
+  },
   floor0Open: {
     cash: 50,
     floors: [{ openState: 'open', level: 1, drink: 'Thai Milk Tea' }],

@@ -56,7 +56,7 @@ export function namingCallback(
   };
 }
 
-function Slot({
+export function Slot({
   name,
   visible,
   id,
@@ -84,6 +84,40 @@ function Slot({
         </PopupSwitcher>
       </div>
     </div>
+  );
+}
+
+/** The composer and the naming popup, one above the other. */
+export function MenuItemPopupSlots({
+  p,
+  cafe,
+  id,
+}: {
+  p: GameplayInteractionProvider;
+  cafe: EnvironmentStateProvider;
+  id: number;
+}) {
+  return (
+    <>
+      <Slot name="new-menu-item" visible={p.showingNewMenuItemPopup} id={id}>
+        <NewMenuItemPopupWidget
+          floor={p.productionFloorNewMenuItem}
+          creatingFirstItem={p.creatingFirstItem}
+          editingExisting={p.editingExisting}
+          existingGood={p.existingGood}
+          closeCallback={(result) => p.hideNewMenuItemPopup(result)}
+        />
+      </Slot>
+      <Slot
+        name="naming-menu-item"
+        visible={p.showingNamingMenuItemPopup && p.goodToName !== null}
+        id={id}
+      >
+        {p.goodToName && (
+          <NamingMenuItemPopupWidget good={p.goodToName} callback={namingCallback(cafe, p)} />
+        )}
+      </Slot>
+    </>
   );
 }
 
@@ -128,24 +162,7 @@ export function PopupLayers({ onReset }: PopupLayersProps) {
           />
         )}
       </Slot>
-      <Slot name="new-menu-item" visible={p.showingNewMenuItemPopup} id={id}>
-        <NewMenuItemPopupWidget
-          floor={p.productionFloorNewMenuItem}
-          creatingFirstItem={p.creatingFirstItem}
-          editingExisting={p.editingExisting}
-          existingGood={p.existingGood}
-          closeCallback={(result) => p.hideNewMenuItemPopup(result)}
-        />
-      </Slot>
-      <Slot
-        name="naming-menu-item"
-        visible={p.showingNamingMenuItemPopup && p.goodToName !== null}
-        id={id}
-      >
-        {p.goodToName && (
-          <NamingMenuItemPopupWidget good={p.goodToName} callback={namingCallback(cafe, p)} />
-        )}
-      </Slot>
+      <MenuItemPopupSlots p={p} cafe={cafe} id={id} />
       <Slot name="reward-boost" visible={p.showingRewardBoostPopup} id={id}>
         <RewardBoostPopupWidget closeCallback={p.hideRewardBoostPopup} />
       </Slot>

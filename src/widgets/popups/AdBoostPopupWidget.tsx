@@ -1,13 +1,11 @@
 // Offers the ad boost: what it does, how long the running one has left, and the button that
 // shows the ad (the gameplay screen opens this popup only once an ad is ready).
 import { useState } from 'react';
-import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
+import { RewardAdSource } from '../../factories/adFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useEnvironmentState } from '../../providers/appStates.tsx';
 import { dueTimeMs, type BoostCafeState } from './rewardPopupStates.ts';
-import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   BODY_TEXT,
@@ -16,6 +14,8 @@ import {
   SMALL_POPUP,
   UPGRADE_BUTTON,
   useSecondTick,
+  useWatchAd,
+  loggedClose,
 } from './rewardPopupParts.tsx';
 import { adBoostButtonText, adBoostDescription, adBoostTimeLine } from './rewardPopupTexts.ts';
 
@@ -26,7 +26,6 @@ export interface AdBoostPopupWidgetProps {
 export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
   const env = useEnvironmentState<BoostCafeState>();
   const [boost] = useState(() => env.environment.adBoost);
-  const [analytics] = useState(() => Analytics.instance());
   const tick = useSecondTick();
   const sy = UIFactory.scaleY;
   const title = UIFactory.color('title');
@@ -34,16 +33,8 @@ export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
   const dueTime = tick === 0 ? null : dueTimeMs(env.adBoostDueTime);
   const now = Platform.services.clock.now();
 
-  const onBoost = () => {
-    gameplayAds.rewardAdSource = RewardAdSource.boostPopup;
-    AdFactory.showRewardedVideo();
-    closeCallback();
-    analytics.logEvent('ad_boost_button_clicked');
-  };
-  const onClose = () => {
-    console.log('Close Naming UI');
-    closeCallback();
-  };
+  const onBoost = useWatchAd(RewardAdSource.boostPopup, 'ad_boost_button_clicked', closeCallback);
+  const onClose = loggedClose(closeCallback);
 
   return (
     <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>

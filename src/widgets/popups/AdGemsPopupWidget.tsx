@@ -1,11 +1,8 @@
 // Offers World.adGemReward gems for watching an ad (opened only once an ad is ready).
-import { useState } from 'react';
-import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
+import { RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { World } from '../../models/index.ts';
-import { Analytics } from '../../platform/analytics.ts';
-import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   BODY_TEXT,
@@ -13,6 +10,8 @@ import {
   PopupImageButton,
   SMALL_POPUP,
   UPGRADE_BUTTON,
+  useWatchAd,
+  loggedClose,
 } from './rewardPopupParts.tsx';
 
 export interface AdGemsPopupWidgetProps {
@@ -20,19 +19,9 @@ export interface AdGemsPopupWidgetProps {
 }
 
 export function AdGemsPopupWidget({ closeCallback }: AdGemsPopupWidgetProps) {
-  const [analytics] = useState(() => Analytics.instance());
   const sy = UIFactory.scaleY;
-
-  const onWatch = () => {
-    gameplayAds.rewardAdSource = RewardAdSource.gemPopup;
-    AdFactory.showRewardedVideo();
-    closeCallback();
-    analytics.logEvent('ad_gem_button_clicked');
-  };
-  const onClose = () => {
-    console.log('Close Naming UI');
-    closeCallback();
-  };
+  const onWatch = useWatchAd(RewardAdSource.gemPopup, 'ad_gem_button_clicked', closeCallback);
+  const onClose = loggedClose(closeCallback);
 
   return (
     <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>

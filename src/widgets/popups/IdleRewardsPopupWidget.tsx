@@ -17,6 +17,7 @@ import {
   SMALL_POPUP,
   UPGRADE_BUTTON,
   UPGRADE_BUTTON_ALT,
+  showRewardedAdFor,
 } from './rewardPopupParts.tsx';
 import { idleTimeString } from './rewardPopupTexts.ts';
 
@@ -79,8 +80,7 @@ export function IdleRewardsPopupWidget({
     if (settled.current) return;
     if (AdFactory.isRewardedAdReady) {
       settled.current = true;
-      gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
-      AdFactory.showRewardedVideo();
+      showRewardedAdFor(RewardAdSource.idleEarningsPopup);
       closeCallback?.();
       return;
     }
@@ -90,8 +90,7 @@ export function IdleRewardsPopupWidget({
       () => {
         loading.current = false;
         if (settled.current) return;
-        gameplayAds.rewardAdSource = RewardAdSource.idleEarningsPopup;
-        AdFactory.showRewardedVideo();
+        showRewardedAdFor(RewardAdSource.idleEarningsPopup);
       },
       () => {
         // The popup stays open under this ad, so closing the ad early still leaves "Collect".

@@ -12,10 +12,10 @@ import type { EnvironmentStateProvider } from '../../providers/environmentStateP
 import { DrinkWidget } from '../DrinkWidget.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
-import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { rememberGood, restoreGood } from './menuItem/goodSnapshot.ts';
 import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
+import { LabelButton } from './LabelButton.tsx';
 import { tapIngredient } from './menuItem/ingredientTap.ts';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
 
@@ -130,29 +130,16 @@ export function NewMenuItemPopupWidget({
         </div>
         <IngredientTabs good={good} requirement={requirement} onTap={onTap} />
         <div style={{ flex: 'none' }}>
-          <ShrinkingButtonWidget
+          <LabelButton
             testId="create-item-button"
             label={label}
-            onSettingsCallback={ready ? create : null}
-            style={{ width: 140 * sy, height: 50 * sy }}
-          >
-            <div
-              data-enabled={ready}
-              style={{
-                width: '100%',
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
-                backgroundSize: '100% 100%',
-                color: ready ? '#ffffff' : argbToCss(0xff9e9e9e),
-                fontSize: 14 * sy,
-              }}
-            >
-              {label}
-            </div>
-          </ShrinkingButtonWidget>
+            onTap={ready ? create : null}
+            width={140 * sy}
+            height={50 * sy}
+            fontSize={14 * sy}
+            color={ready ? '#ffffff' : argbToCss(0xff9e9e9e)}
+            enabled={ready}
+          />
         </div>
         <div style={{ flex: 'none', height: 7 * sy }} />
         {creatingFirstItem && (

@@ -55,7 +55,15 @@ export function PopupWidget({
     <div
       data-testid="popup"
       data-popup-type={popupType}
-      style={{ ...layer, width: screenWidth, height: screenHeight, textSizeAdjust: '100%' }}
+      style={{
+        ...layer,
+        width: screenWidth,
+        height: screenHeight,
+        // Under the game page's header the host is shorter than the screen: the full-screen panel
+        // centres in what is left instead of running past the bottom.
+        maxHeight: '100%',
+        textSizeAdjust: '100%',
+      }}
     >
       <div
         data-testid="popup-outer"
@@ -107,7 +115,7 @@ export function PopupWidget({
           style={{
             ...layer,
             width: screenWidth - 5,
-            height: screenHeight,
+            height: '100%',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -5,6 +5,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   CupIcon,
+  loggedClose,
   popupColumn,
   PopupImageButton,
   SMALL_POPUP,
@@ -29,10 +30,7 @@ export function RewardBoostPopupWidget({ closeCallback }: RewardBoostPopupWidget
         env.startRewardBoost();
         closeCallback();
       };
-  const onClose = () => {
-    console.log('Close Naming UI');
-    closeCallback();
-  };
+  const onClose = loggedClose(closeCallback);
 
   return (
     <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>

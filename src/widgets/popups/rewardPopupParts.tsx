@@ -1,9 +1,12 @@
 // Pieces shared by the boost and reward popups: the image button with white text, the cup icon,
-// the 1-second rebuild timer and the plain alert shown when no ad can be loaded.
+// the 1-second rebuild timer, the ad offers' taps and the plain alert shown when no ad can be loaded.
 import { useEffect, useState, type ReactNode } from 'react';
+import { AdFactory, type RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
+import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 
 export const UPGRADE_BUTTON = 'assets/images/DuredodErararUpgrade_button_upgrade.png';
@@ -30,6 +33,34 @@ export function useSecondTick(): number {
     return () => timer.cancel();
   }, []);
   return tick;
+}
+
+/** Plays the rewarded video, remembering which offer it pays for once it is watched. */
+export function showRewardedAdFor(source: RewardAdSource): void {
+  gameplayAds.rewardAdSource = source;
+  AdFactory.showRewardedVideo();
+}
+
+/** The tap of an offer's "watch" button: the ad plays, the popup closes, the tap is logged. */
+export function useWatchAd(
+  source: RewardAdSource,
+  event: 'ad_boost_button_clicked' | 'ad_gem_button_clicked',
+  closeCallback: () => void,
+): () => void {
+  const [analytics] = useState(() => Analytics.instance());
+  return () => {
+    showRewardedAdFor(source);
+    closeCallback();
+    analytics.logEvent(event);
+  };
+}
+
+/** The close of the boost and ad popups, with the line the game logs on closing them. */
+export function loggedClose(closeCallback: () => void): () => void {
+  return () => {
+    console.log('Close Naming UI');
+    closeCallback();
+  };
 }
 
 export function PopupImageButton(props: {

@@ -1,12 +1,11 @@
 // One kitchen floor on the cafe's menu: its drink, the drink's name and the button that edits
 // it ("Locked" while the floor has no drink yet).
 import { argbToCss } from '../../../factories/color.ts';
-import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { Good } from '../../../models/index.ts';
 import { DrinkWidget } from '../../DrinkWidget.tsx';
 import { FitText } from '../../FitText.tsx';
-import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
+import { LabelButton } from '../LabelButton.tsx';
 
 export interface MenuCardProps {
   floor: number;
@@ -49,28 +48,15 @@ export function MenuCard({ floor, good, onTap }: MenuCardProps) {
         <span data-testid="menu-card-name">{good ? good.name : 'Unlock!'}</span>
       </FitText>
       <div style={{ flex: 'none' }}>
-        <ShrinkingButtonWidget
+        <LabelButton
           testId="menu-card-button"
           label={good ? 'Edit' : 'Locked'}
-          onSettingsCallback={onTap}
-          style={{ width: 100 * sy, height: 60 * sy }}
-        >
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundImage: cssImage('assets/images/DuredodErararUpgrade_button_upgrade.png'),
-              backgroundSize: '100% 100%',
-              color: good ? '#ffffff' : argbToCss(0xff616161),
-              fontSize: 18 * sy,
-            }}
-          >
-            {good ? 'Edit' : 'Locked'}
-          </div>
-        </ShrinkingButtonWidget>
+          onTap={onTap}
+          width={100 * sy}
+          height={60 * sy}
+          fontSize={18 * sy}
+          color={good ? '#ffffff' : argbToCss(0xff616161)}
+        />
       </div>
     </div>
   );

@@ -1,0 +1,192 @@
+// A new player in the real app: the five comic pages with their events in order, a naming popup
+// that only "Open!" closes (an empty name gives the default), the music switch surviving a reload,
+// and a confirmed reset that starts a new game at the comic again.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  enterGame,
+  newAppContext,
+  openApp,
+  pressStart,
+  waitForStartEnabled,
+} from './support/app.ts';
+import { launchBrowser } from './support/browser.ts';
+import { eventNames, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
+import { startDevServer, type RunningServer } from './support/server.ts';
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await startDevServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  context = await newAppContext(browser);
+  page = await context.newPage();
+  errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+});
+afterEach(async () => {
+  await context?.close();
+  expect(errors).toEqual([]);
+});
+
+const COMIC_EVENTS = [
+  'comic_page1_completed',
+  'comic_page2_completed',
+  'comic_page3_completed',
+  'comic_page4_completed',
+  'comic_completed',
+];
+
+async function readComic(): Promise<void> {
+  for (let n = 1; n <= 5; n++) {
+    await page
+      .locator('[data-testid=story-page]')
+      .nth(n - 1)
+      .and(page.locator('[data-ready=true]'))
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, `comic-page-${n}`);
+    await page.touchscreen.tap(120, 300);
+  }
+}
+
+const storedBool = (key: string) =>
+  page.evaluate(async (k) => {
+    const prefs = await window.__cafeTest!.services.platform.preferences();
+    return prefs.getBool(k);
+  }, key);
+
+const musicButton = async () => {
+  const button = page.getByTestId('music-button');
+  return {
+    on: await button.getAttribute('data-music-on'),
+    label: await button.getAttribute('aria-label'),
+  };
+};
+
+async function openSettings(): Promise<void> {
+  await page.getByTestId('header-settings').dispatchEvent('pointerdown');
+  await page.getByTestId('settings-popup').waitFor();
+  await popupsSettled(page);
+}
+
+describe('first run', () => {
+  it('reads the comic, logging its events in order, then names the cafe by default', async () => {
+    await openApp(page, server.url, { seed: 'newGame' });
+    await waitForStartEnabled(page);
+    await screenshot(page, 'loading-screen');
+    await pressStart(page);
+    await readComic();
+    await page.getByTestId('gameplay-screen').waitFor();
+    const comic = (await eventNames(page)).filter((e) => e.startsWith('comic_'));
+    expect(comic).toEqual(COMIC_EVENTS);
+    expect(await storedBool('hasSeenIntroStoryline')).toBe(true);
+
+    const naming = page.getByTestId('naming-cafe-popup');
+    await naming.waitFor();
+    await popupsSettled(page);
+    await screenshot(page, 'naming-popup');
+    // No close button; a tap beside the popup and the Escape key leave it open.
+    expect(
+      await page
+        .locator(
+          '[data-testid=popup-slot]:has([data-testid=naming-cafe-popup]) [data-testid=popup-close]',
+        )
+        .count(),
+    ).toBe(0);
+    await page.touchscreen.tap(12, 420);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    expect(await naming.isVisible()).toBe(true);
+    expect(await storedBool('hasNamedCafe')).toBeNull();
+
+    expect(await page.getByTestId('cafe-name-field').inputValue()).toBe('');
+    await page.getByTestId('open-cafe-button').tap();
+    await naming.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('cafe-name').locator('span:not([aria-hidden])').textContent())
+      .toBe('My Bubble Tea Cafe');
+    expect(await storedBool('hasNamedCafe')).toBe(true);
+    await screenshot(page, 'named-cafe');
+
+    // The name and the flag are kept: the next start asks no more.
+    await page.waitForTimeout(300);
+    await enterGame(page, server.url);
+    await expect
+      .poll(() => page.getByTestId('cafe-name').locator('span:not([aria-hidden])').textContent())
+      .toBe('My Bubble Tea Cafe');
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('naming-cafe-popup').count()).toBe(0);
+  });
+});
+
+describe('settings', () => {
+  it("the music button's icon follows the setting and the setting survives a reload", async () => {
+    await enterGame(page, server.url, { seed: 'floor0Open' });
+    await openSettings();
+    expect(await musicButton()).toEqual({ on: 'true', label: 'Music on' });
+    await page.getByTestId('music-button').click();
+    expect(await musicButton()).toEqual({ on: 'false', label: 'Music off' });
+    await screenshot(page, 'settings-music-off');
+    await page.getByTestId('music-button').click();
+    expect(await musicButton()).toEqual({ on: 'true', label: 'Music on' });
+    await page.getByTestId('music-button').click();
+    expect(await musicButton()).toEqual({ on: 'false', label: 'Music off' });
+    await expect.poll(() => storedBool('musicPlaying')).toBe(false);
+
+    await enterGame(page, server.url);
+    await openSettings();
+    expect(await musicButton()).toEqual({ on: 'false', label: 'Music off' });
+    await page.getByTestId('music-button').click();
+    expect(await musicButton()).toEqual({ on: 'true', label: 'Music on' });
+  });
+
+  it('"Reset Game" asks first; confirmed, it starts a new game at the comic', async () => {
+    await enterGame(page, server.url, { seed: 'twoFloors' });
+    expect(await walletValues(page)).toMatchObject({ gems: 20 });
+    await openSettings();
+    await page.getByTestId('reset-game-button').click();
+    await page.getByTestId('reset-confirmation').waitFor();
+    await popupsSettled(page);
+    await screenshot(page, 'reset-confirmation');
+    await page.getByTestId('reset-cancel').click();
+    await page.getByTestId('reset-confirmation').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('gameplay-screen').count()).toBe(1);
+    expect(await walletValues(page)).toMatchObject({ gems: 20 });
+
+    await page.getByTestId('reset-game-button').click();
+    await page.getByTestId('reset-confirm').click();
+    await page.getByTestId('loading-screen').waitFor();
+    await waitForStartEnabled(page);
+    const fresh = await page.evaluate(() => {
+      const states = window.__cafeTest!.app['states'] as {
+        playerStats: { availableCash: number; availableGems: number };
+        environmentState: {
+          environment: { name: string; ownedItemKeys: string[] };
+          productionStations: { level: number; openState: string }[];
+        };
+      };
+      const cafe = states.environmentState;
+      return {
+        cash: states.playerStats.availableCash,
+        gems: states.playerStats.availableGems,
+        owned: cafe.environment.ownedItemKeys.length,
+        floors: cafe.productionStations.slice(0, 2).map((s) => [s.level, s.openState]),
+      };
+    });
+    expect(fresh).toMatchObject({ cash: 0, gems: 0, owned: 0 });
+    expect(fresh.floors.map(([level]) => level)).toEqual([1, 1]);
+    await pressStart(page);
+    await page.locator('[data-testid=story-page]').first().waitFor();
+    await screenshot(page, 'after-reset-comic');
+  });
+});

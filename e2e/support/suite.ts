@@ -1,0 +1,108 @@
+// The frame most browser test files share: one dev server and one Chromium per file, phone pages
+// that collect their errors, and the dev harness page opened on a view.
+import { mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { launchBrowser, newPhoneContext } from './browser.ts';
+import { startDevServer, type RunningServer } from './server.ts';
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, in order. */
+  errors: string[];
+}
+
+export interface BrowserSuite {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  /** The server's base URL, ending in "/". */
+  readonly url: string;
+  /** A fresh phone profile (its own storage, so a new game) with one page; closed after the test. */
+  newPage(options?: BrowserContextOptions): Promise<OpenedPage>;
+  /** A fresh phone page showing one harness view on a save seeded from params. */
+  openHarness(view: string, params?: HarnessParams): Promise<OpenedPage>;
+}
+
+export interface SuiteOptions {
+  /** A folder for screenshots, made before the first test. */
+  artifacts?: string;
+}
+
+/** Query parameters of the harness page besides the view: "&a=1&b" or { a: 1 }. */
+export type HarnessParams = string | Record<string, string | number>;
+
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+export function harnessUrl(base: string, view: string, params: HarnessParams = {}): string {
+  const rest =
+    typeof params === 'string'
+      ? new URLSearchParams(params)
+      : Object.entries(params).map(([k, v]) => [k, String(v)]);
+  const search = new URLSearchParams([['view', view], ...rest]);
+  return new URL(`harness.html?${search}`, base).href;
+}
+
+/** Loads a harness view and waits until its save is seeded and it reported no error. */
+export async function gotoHarness(
+  page: Page,
+  base: string,
+  view: string,
+  params: HarnessParams = {},
+): Promise<void> {
+  await page.goto(harnessUrl(base, view, params));
+  await page.waitForFunction(() => window.__harness?.ready === true);
+  expect(await page.evaluate(() => window.__harness?.error ?? null)).toBeNull();
+}
+
+/** Registers the file's beforeAll/afterAll/afterEach hooks; read the accessors inside tests. */
+export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let opened: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    if (options.artifacts) mkdirSync(options.artifacts, { recursive: true });
+    server = await startDevServer();
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    const contexts = opened;
+    opened = [];
+    for (const context of contexts) await context.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const suite: BrowserSuite = {
+    get server() {
+      if (!server) throw new Error('The dev server is not running yet (use it inside a test).');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('Chromium is not running yet (use it inside a test).');
+      return browser;
+    },
+    get url() {
+      return suite.server.url;
+    },
+    async newPage(contextOptions = {}) {
+      const context = await newPhoneContext(suite.browser, contextOptions);
+      opened.push(context);
+      const page = await context.newPage();
+      return { page, context, errors: collectPageErrors(page) };
+    },
+    async openHarness(view, params = {}) {
+      const opened = await suite.newPage();
+      await gotoHarness(opened.page, suite.url, view, params);
+      return opened;
+    },
+  };
+  return suite;
+}
