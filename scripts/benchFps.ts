@@ -318,7 +318,17 @@ async function main(): Promise<void> {
     if (asJson) {
       console.log(
         JSON.stringify(
-          { seconds, results, hotspots, profile, rendering, ablation, errors: storyErrors },
+          {
+            seconds,
+            loadBefore,
+            loadAfter,
+            results,
+            hotspots,
+            profile,
+            rendering,
+            ablation,
+            errors: storyErrors,
+          },
           null,
           2,
         ),
