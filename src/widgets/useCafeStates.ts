@@ -65,3 +65,16 @@ export function useCafeSelector<T extends Observable, R>(
 export function sameItems<A extends readonly unknown[]>(a: A, b: A): boolean {
   return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
 }
+
+/** Equal when both plain records hold the same values under the same keys (one level deep). */
+export function sameFields<A extends object | null>(a: A, b: A): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every((key) => key in y && Object.is(x[key], y[key]))
+  );
+}

@@ -47,7 +47,10 @@ export function sameStyle(a: CSSProperties | undefined, b: CSSProperties | undef
   if (a === b) return true;
   if (!a || !b) return false;
   const keys = Object.keys(a) as (keyof CSSProperties)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && Object.is(a[key], b[key]))
+  );
 }
 
 export const AssetPicture = memo(
