@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { CustomerController } from '../providers/clocks/customerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import { useEnvironmentState } from '../providers/appStates.tsx';
-import { useObservable } from '../providers/useObservable.ts';
+import { useAppStates } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
+import { useObservedValue } from './useCafeStates.ts';
 
 export interface AnimatedCustomerWidgetProps {
   /** No arguments: the customer reads the cafe state. */
@@ -24,26 +24,29 @@ export function AnimatedCustomerWidget(_props: AnimatedCustomerWidgetProps) {
 const LOOKS: (string | undefined)[] = [undefined, 'peach', 'lilac', 'lemon'];
 
 function CustomerFigure({ customer }: { customer: CustomerController }) {
-  useObservable(customer);
-  const [wasWalkingIn, setWasWalkingIn] = useState(customer.walkingIn);
-  const [look, setLook] = useState(0);
-  if (customer.walkingIn !== wasWalkingIn) {
-    setWasWalkingIn(customer.walkingIn);
-    if (customer.walkingIn) setLook((look + 1) % LOOKS.length);
-  }
+  const walkingIn = useObservedValue(customer, (c) => c.walkingIn);
+  const name = useObservedValue(customer, (c) => c.animation.name);
+  const mirrored = useObservedValue(customer, (c) => c.animation.mirrored);
   // "Thinking" follows the cafe's waiting flag, which changes on the cafe's own notifications.
-  useEnvironmentState<EnvironmentStateProvider>();
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  useObservedValue(cafe, () => customer.animation.name);
+  useObservedValue(cafe, () => customer.animation.mirrored);
+  const [wasWalkingIn, setWasWalkingIn] = useState(walkingIn);
+  const [look, setLook] = useState(0);
+  if (walkingIn !== wasWalkingIn) {
+    setWasWalkingIn(walkingIn);
+    if (walkingIn) setLook((look + 1) % LOOKS.length);
+  }
   const sy = UIFactory.scaleY;
   const slide = useSlide<HTMLDivElement>(customer.controller, {
     x: 1.6 * UIFactory.scaleX,
-    y: customer.walkingIn ? 0 : 0.2,
+    y: walkingIn ? 0 : 0.2,
   });
-  const { name, mirrored } = customer.animation;
   return (
     <div
       ref={slide}
       data-testid="customer"
-      data-walking-in={customer.walkingIn}
+      data-walking-in={walkingIn}
       style={{ width: 190 * sy, height: 180 * sy, pointerEvents: 'none' }}
     >
       <CharacterAnimation

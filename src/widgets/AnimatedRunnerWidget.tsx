@@ -5,11 +5,11 @@ import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { useAppStates } from '../providers/appStates.tsx';
-import { useObservable } from '../providers/useObservable.ts';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
+import { useObservedValue } from './useCafeStates.ts';
 
 export interface AnimatedRunnerWidgetProps {
   floor: number;
@@ -31,16 +31,18 @@ function RunnerFigure({
   width,
   height,
 }: AnimatedRunnerWidgetProps & { runner: RunnerController }) {
-  // The controller notifies on every cafe notification, so it alone drives this view's renders.
-  useObservable(runner);
+  // The controller notifies on every cafe notification; only what this view draws redraws it.
   const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const name = useObservedValue(runner, (r) => r.animation.name);
+  const mirrored = useObservedValue(runner, (r) => r.animation.mirrored);
+  const isFull = useObservedValue(runner, (r) => r.isFull);
+  const carried = useObservedValue(runner, () => cafe.runnerGoodsPickedUp);
   const sy = UIFactory.scaleY;
   // Off to the left of the stop at value 0, in units of the view's own width.
   const slide = useSlide<HTMLDivElement>(runner.controller, {
     x: isServingStation ? -0.6 : -0.65 * UIFactory.scaleX,
     y: 0,
   });
-  const { name, mirrored } = runner.animation;
   return (
     <div
       ref={slide}
@@ -55,7 +57,7 @@ function RunnerFigure({
     >
       <MoneyAmount
         testId="runner-carried"
-        amount={cafe.runnerGoodsPickedUp}
+        amount={carried}
         symbolSize={20 * sy}
         symbolMarginRight={5 * sy}
         fontSize={14 * sy}
@@ -80,7 +82,7 @@ function RunnerFigure({
             lineHeight: 1.2,
           }}
         >
-          {runner.isFull ? 'FULL' : ''}
+          {isFull ? 'FULL' : ''}
         </div>
       </div>
     </div>

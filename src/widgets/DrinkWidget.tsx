@@ -1,5 +1,6 @@
 // One drink as a cup assembled from thirteen stacked layers: the fixed cup parts and the
 // pictures of its teas, toppings and add-ins. Ingredients past the layers' slots are not drawn.
+import { memo } from 'react';
 import { World, type AssetImage, type Good } from '../models/index.ts';
 import { AssetPicture } from './scene/AssetPicture.tsx';
 
@@ -39,18 +40,41 @@ export function drinkLayers(good: Good): (AssetImage | null)[] {
 }
 
 // The drink is read on every render, so a drink edited in place or replaced on the floor shows
-// at once.
+// at once; the cup below redraws only when its layers differ.
 export function DrinkWidget({ width, height, good }: DrinkWidgetProps) {
-  return (
-    <div
-      data-testid="drink"
-      style={{ position: 'relative', width, height, flex: 'none', pointerEvents: 'none' }}
-    >
-      {drinkLayers(good).map((image, index) => (
-        <div key={index} data-layer={index + 1} style={{ position: 'absolute', inset: 0 }}>
-          {image && <AssetPicture path={image.path} fit={image.fit} style={{ width, height }} />}
-        </div>
-      ))}
-    </div>
-  );
+  return <DrinkCup width={width} height={height} layers={drinkLayers(good)} />;
 }
+
+interface DrinkCupProps {
+  width: number;
+  height: number;
+  layers: (AssetImage | null)[];
+}
+
+const sameLayers = (a: (AssetImage | null)[], b: (AssetImage | null)[]) =>
+  a.length === b.length &&
+  a.every((image, i) => {
+    const other = b[i];
+    return (
+      image === other ||
+      (!!image && !!other && image.path === other.path && image.fit === other.fit)
+    );
+  });
+
+const DrinkCup = memo(
+  function DrinkCup({ width, height, layers }: DrinkCupProps) {
+    return (
+      <div
+        data-testid="drink"
+        style={{ position: 'relative', width, height, flex: 'none', pointerEvents: 'none' }}
+      >
+        {layers.map((image, index) => (
+          <div key={index} data-layer={index + 1} style={{ position: 'absolute', inset: 0 }}>
+            {image && <AssetPicture path={image.path} fit={image.fit} style={{ width, height }} />}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.width === b.width && a.height === b.height && sameLayers(a.layers, b.layers),
+);

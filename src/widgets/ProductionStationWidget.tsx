@@ -18,6 +18,7 @@ import { Tray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
 import { AssetPicture } from './scene/AssetPicture.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeSelector, useObservedValue } from './useCafeStates.ts';
 
 export interface ProductionStationWidgetProps {
   floor: number;
@@ -32,15 +33,28 @@ export function ProductionStationWidget({ floor }: ProductionStationWidgetProps)
 
 function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock }) {
   const states = useAppStates();
-  const cafe = useObservable(states.environmentState as EnvironmentStateProvider);
+  const cafe = states.environmentState as EnvironmentStateProvider;
   useObservable(clock);
+  // Only what this floor draws from the cafe state: other floors' changes do not redraw it.
+  const openState = useObservedValue(cafe, (c) => c.productionStationOpenState(floor));
+  const isOpen = openState === StationOpenState.open;
+  const goodsProduced = useObservedValue(cafe, (c) =>
+    isOpen ? c.productionStationGoodsProduced(floor) : 0,
+  );
+  const good = useCafeSelector(cafe, (c) => (isOpen ? c.productionStationGood(floor) : null));
+  const level = useObservedValue(cafe, (c) => (isOpen ? c.productionStationLevel(floor) : 0));
+  const affordable = useObservedValue(
+    cafe,
+    (c) =>
+      isOpen &&
+      c.productionStationUpgradeCost(floor, UpgradeMultiplier.one) <=
+        (wallet(states.playerStats)?.availableCash ?? 0),
+  );
   // Only the popup operations are needed here; the level-up pointer follows the popup state.
   const interaction = states.gameplayInteraction;
   const { chef, craft } = useChefHeight(clock);
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
-  const openState = cafe.productionStationOpenState(floor);
-  const isOpen = openState === StationOpenState.open;
   return (
     <div
       data-testid={`kitchen-floor-${floor}`}
@@ -70,10 +84,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
         />
         {isOpen && (
           <div style={{ position: 'absolute', left: 10 * sy, bottom: 55 * sy }}>
-            <Tray
-              goodsProduced={cafe.productionStationGoodsProduced(floor)}
-              good={cafe.productionStationGood(floor)}
-            />
+            <Tray goodsProduced={goodsProduced} good={good} />
           </div>
         )}
         {isOpen && (
@@ -101,11 +112,8 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
       )}
       {isOpen && (
         <LevelButton
-          level={cafe.productionStationLevel(floor)}
-          affordable={
-            cafe.productionStationUpgradeCost(floor, UpgradeMultiplier.one) <=
-            (wallet(states.playerStats)?.availableCash ?? 0)
-          }
+          level={level}
+          affordable={affordable}
           onPressed={() => interaction.showProductionStationLevelPopup(floor)}
         />
       )}

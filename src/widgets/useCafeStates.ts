@@ -1,7 +1,7 @@
 // The wallet, the cafe state and the decor popup state with their real types, without
 // subscribing: views pick what they draw with useObservedValue, so a notify that changes nothing
 // they show does not re-render them.
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useAppStates } from '../providers/appStates.tsx';
 import type { Observable } from '../providers/changeNotifier.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
@@ -34,4 +34,47 @@ export function useObservedValue<T extends Observable, R extends string | number
   );
   const read = () => select(observable);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Re-renders only when the selected value changes after a notify, by `isEqual` (identity unless
+ * given), so a selector may build a small array or object of what the view draws.
+ */
+export function useCafeSelector<T extends Observable, R>(
+  observable: T,
+  select: (observable: T) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  const subscribe = useCallback(
+    (onChange: () => void) => observable.subscribe(onChange),
+    [observable],
+  );
+  // The last value handed out: an equal new selection returns it, so React sees no change.
+  const last = useRef<{ value: R } | null>(null);
+  const read = () => {
+    const next = select(observable);
+    const kept = last.current;
+    if (kept && isEqual(kept.value, next)) return kept.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Equal when both arrays hold the same items in order (by identity). */
+export function sameItems<A extends readonly unknown[]>(a: A, b: A): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+/** Equal when both plain records hold the same values under the same keys (one level deep). */
+export function sameFields<A extends object | null>(a: A, b: A): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every((key) => key in y && Object.is(x[key], y[key]))
+  );
 }

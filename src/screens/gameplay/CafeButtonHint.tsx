@@ -1,12 +1,17 @@
 // Points at the Cafe button while exactly two kitchens are open and no decor is owned yet.
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { useEnvironmentState } from '../../providers/appStates.tsx';
+import { useAppStates } from '../../providers/appStates.tsx';
+import { useObservedValue } from '../../widgets/useCafeStates.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
 
 export function CafeButtonHint() {
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  if (cafe.doesOwnAnyDecorItems || cafe.openProductionStations.length !== 2) return null;
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const shown = useObservedValue(
+    cafe,
+    (c) => !c.doesOwnAnyDecorItems && c.openProductionStations.length === 2,
+  );
+  if (!shown) return null;
   const sy = UIFactory.scaleY;
   const sx = UIFactory.scaleX;
   return (

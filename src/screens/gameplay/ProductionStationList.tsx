@@ -5,7 +5,8 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useEnvironmentState } from '../../providers/appStates.tsx';
+import { useAppStates } from '../../providers/appStates.tsx';
+import { sameItems, useCafeSelector } from '../../widgets/useCafeStates.ts';
 import { ProductionStationWidget } from '../../widgets/ProductionStationWidget.tsx';
 
 const DIVIDER = argbToCss(0xff99553d);
@@ -35,7 +36,10 @@ const FloorRow = memo(function FloorRow({ floor }: { floor: number }) {
 });
 
 export function _buildProductionStationList(cafe: EnvironmentStateProvider) {
-  const floors = (cafe.productionStations ?? []).map((s) => s.floor);
+  return buildFloorList((cafe.productionStations ?? []).map((s) => s.floor));
+}
+
+function buildFloorList(floors: readonly number[]) {
   return (
     <div data-testid="floor-list">
       {floors.map((floor) => (
@@ -46,8 +50,13 @@ export function _buildProductionStationList(cafe: EnvironmentStateProvider) {
   );
 }
 
-/** Rebuilt on every notification of the cafe state. */
+/** Rebuilt only when the list of floors changes. */
 export function ProductionStationList() {
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  return _buildProductionStationList(cafe);
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const floors = useCafeSelector(
+    cafe,
+    (c) => (c.productionStations ?? []).map((s) => s.floor),
+    sameItems,
+  );
+  return buildFloorList(floors);
 }

@@ -3,7 +3,8 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { StationOpenState } from '../../models/index.ts';
-import { useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import { useAppStates } from '../../providers/appStates.tsx';
+import { sameFields, useCafeSelector } from '../../widgets/useCafeStates.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
 const RED = 0xfff44336;
@@ -98,14 +99,11 @@ function Banner({ spec }: { spec: BannerSpec }) {
   );
 }
 
-/** Rebuilt on every notification of the cafe state and of the wallet. */
-export function TutorialBanners() {
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  usePlayerStats();
+function bannerFacts(cafe: EnvironmentStateProvider): BannerFacts | null {
   const stations = cafe.productionStations ?? [];
   const floor0 = stations[0];
   if (!floor0 || !cafe.servingStation) return null;
-  const banners = tutorialBanners({
+  return {
     floor0Level: floor0.level,
     floor0Open: floor0.openState === StationOpenState.open,
     floor1State: stations[1]?.openState ?? null,
@@ -113,7 +111,17 @@ export function TutorialBanners() {
     tray: cafe.firstTimeServingTrayTap,
     cashier: cafe.firstTimeCashierTap,
     goodsToServe: cafe.servingStationGoodsToServe,
-  });
+  };
+}
+
+/** Redrawn when a fact the banners follow changes, on a notify of the cafe state or the wallet. */
+export function TutorialBanners() {
+  const states = useAppStates();
+  const cafe = states.environmentState as EnvironmentStateProvider;
+  useCafeSelector(states.playerStats, () => bannerFacts(cafe), sameFields);
+  const facts = useCafeSelector(cafe, bannerFacts, sameFields);
+  if (!facts) return null;
+  const banners = tutorialBanners(facts);
   return (
     <>
       {banners.map((b) => (

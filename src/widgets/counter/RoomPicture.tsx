@@ -1,6 +1,7 @@
 // One picture of the front room in an absolutely placed box. Pictures are box backgrounds, so a
 // missing file leaves the box empty rather than a broken-image icon.
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { sameStyle } from '../scene/AssetPicture.tsx';
 import { cssImage } from '../../factories/assets.ts';
 import type { PieceFit } from './decorRoomPieces.ts';
 
@@ -31,7 +32,7 @@ export interface RoomPictureProps {
   children?: ReactNode;
 }
 
-export function RoomPicture({
+function RoomPictureBox({
   path,
   fit,
   position,
@@ -57,3 +58,16 @@ export function RoomPicture({
     </div>
   );
 }
+
+/** Redrawn only when what it shows changes; inline placement styles compare by value. */
+export const RoomPicture = memo(
+  RoomPictureBox,
+  (a, b) =>
+    a.path === b.path &&
+    a.fit === b.fit &&
+    a.position === b.position &&
+    a.mirrored === b.mirrored &&
+    a.testId === b.testId &&
+    a.children === b.children &&
+    sameStyle(a.style, b.style),
+);

@@ -2,8 +2,8 @@
 // times, then, once the counter's steps are done, at the level button until the first level-up.
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
-import { useObservable } from '../../providers/useObservable.ts';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
+import { useObservedValue } from '../useCafeStates.ts';
 import type { FloorTutorialFlags } from '../../providers/clocks/craftingClock.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
@@ -25,11 +25,13 @@ export function FloorTutorialMarks({ flags }: { flags: FloorTutorialFlags }) {
 }
 
 function LevelUpArrow() {
-  const cafe = useObservable(useAppStates().environmentState as EnvironmentStateProvider);
+  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
   const interaction = useGameplayInteraction();
   const sy = UIFactory.scaleY;
-  const tapsDone =
-    cafe.firstTimeChefTap && cafe.firstTimeServingTrayTap && cafe.firstTimeCashierTap;
+  const tapsDone = useObservedValue(
+    cafe,
+    (c) => !!(c.firstTimeChefTap && c.firstTimeServingTrayTap && c.firstTimeCashierTap),
+  );
   if (!tapsDone || !interaction.firstLevelUpPending) return null;
   return (
     <div data-testid="level-arrow" style={{ ...markStyle, right: 40 * sy, bottom: 80 * sy }}>

@@ -1,6 +1,6 @@
 // One asset picture in a box, drawn with a fit mode: the scene's pictures are backgrounds of
 // absolutely placed boxes, so a missing file leaves an empty box instead of a broken image.
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { cssImage } from '../../factories/assets.ts';
 import type { AssetFit } from '../../models/index.ts';
 
@@ -32,7 +32,7 @@ export function pictureStyle(path: string, fit: PictureFit, position = 'center')
   };
 }
 
-export function AssetPicture({ path, fit, position, style, testId }: AssetPictureProps) {
+function AssetPictureBox({ path, fit, position, style, testId }: AssetPictureProps) {
   return (
     <div
       data-testid={testId}
@@ -41,3 +41,24 @@ export function AssetPicture({ path, fit, position, style, testId }: AssetPictur
     />
   );
 }
+
+/** Equal when both style objects hold the same values, so inline styles do not redraw the box. */
+export function sameStyle(a: CSSProperties | undefined, b: CSSProperties | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof CSSProperties)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && Object.is(a[key], b[key]))
+  );
+}
+
+export const AssetPicture = memo(
+  AssetPictureBox,
+  (a, b) =>
+    a.path === b.path &&
+    a.fit === b.fit &&
+    a.position === b.position &&
+    a.testId === b.testId &&
+    sameStyle(a.style, b.style),
+);

@@ -1,5 +1,6 @@
 // A character of the scene: one named animation of its .flr file, fitted inside its box and
 // centred, mirrored on request, with "Loading..." until the file has arrived.
+import { memo } from 'react';
 import { FlareActor } from '../../platform/animation.ts';
 
 export interface CharacterAnimationProps {
@@ -11,7 +12,7 @@ export interface CharacterAnimationProps {
   testId?: string;
 }
 
-export function CharacterAnimation({
+export const CharacterAnimation = memo(function CharacterAnimation({
   file,
   animation,
   mirrored,
@@ -34,4 +35,4 @@ export function CharacterAnimation({
       />
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The money symbol followed by an amount in the game's notation, white on a dark outline: the
 // carried amount of the server and the drink counts of the trays.
+import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { formatLargeNumber } from '../numberFormat.ts';
 import { AssetPicture } from './AssetPicture.tsx';
@@ -19,7 +20,7 @@ export interface MoneyAmountProps {
   testId?: string;
 }
 
-export function MoneyAmount({
+export const MoneyAmount = memo(function MoneyAmount({
   amount,
   symbolSize,
   symbolMarginLeft = 0,
@@ -54,4 +55,4 @@ export function MoneyAmount({
       </OutlinedText>
     </div>
   );
-}
+});
