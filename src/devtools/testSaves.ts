@@ -112,11 +112,11 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
   );
   await RunnerRepository.addRunner(new Runner({ level: 1 }), db);
   const stations = World.productionStationRequirements.map((_, floor) => {
-    const spec = save.floors[floor];
+    const seedFloor = save.floors[floor];
     return new ProductionStation({
       floor,
-      openState: StationOpenState[spec?.openState ?? 'locked'],
-      level: spec?.level ?? 1,
+      openState: StationOpenState[seedFloor?.openState ?? 'locked'],
+      level: seedFloor?.level ?? 1,
       ingredientsPerGood: World.initialIngredientsPerGood,
     });
   });

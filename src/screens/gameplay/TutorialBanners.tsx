@@ -20,15 +20,15 @@ export interface BannerFacts {
   goodsToServe: number;
 }
 
-export interface BannerSpec {
+export interface BannerShown {
   kind: 'tutorial' | 'kitchenLevel' | 'addDrink';
   text: string;
   top: number;
 }
 
 /** Which banners show, in logical (unscaled) units; pure so the rules can be read in one place. */
-export function tutorialBanners(f: BannerFacts): BannerSpec[] {
-  const banners: BannerSpec[] = [];
+export function tutorialBanners(f: BannerFacts): BannerShown[] {
+  const banners: BannerShown[] = [];
   const allTapped = f.chef && f.tray && f.cashier;
   const waitingForDrinks = f.chef && f.tray && !f.cashier && f.goodsToServe <= 0;
   if (f.floor0Level <= 1 && f.floor0Open && !allTapped && !waitingForDrinks) {
@@ -52,23 +52,23 @@ const OVERHANG = { tutorial: 50, kitchenLevel: 50, addDrink: 30 } as const;
 const EDGE_GAP = 6;
 
 /** The text keeps to the part of the box on screen, so no letter is cut by the edge. */
-export function bannerTextWidth(kind: BannerSpec['kind']): number {
+export function bannerTextWidth(kind: BannerShown['kind']): number {
   const wanted = kind === 'addDrink' ? 180 : 150;
   return Math.min(wanted, BOX_WIDTH - OVERHANG[kind] - 20 - EDGE_GAP);
 }
 
-function Banner({ spec }: { spec: BannerSpec }) {
+function Banner({ banner }: { banner: BannerShown }) {
   const sy = UIFactory.scaleY;
-  const right = spec.kind === 'addDrink';
-  const color = spec.kind === 'tutorial' ? argbToCss(RED) : UIFactory.color('title');
+  const right = banner.kind === 'addDrink';
+  const color = banner.kind === 'tutorial' ? argbToCss(RED) : UIFactory.color('title');
   return (
     <div
       data-testid="tutorial-banner"
-      data-kind={spec.kind}
+      data-kind={banner.kind}
       style={{
         position: 'absolute',
-        top: spec.top * sy,
-        ...(right ? { left: -OVERHANG.addDrink * sy } : { right: -OVERHANG[spec.kind] * sy }),
+        top: banner.top * sy,
+        ...(right ? { left: -OVERHANG.addDrink * sy } : { right: -OVERHANG[banner.kind] * sy }),
         width: BOX_WIDTH * sy,
         height: 110 * sy,
         display: 'flex',
@@ -81,11 +81,11 @@ function Banner({ spec }: { spec: BannerSpec }) {
     >
       <div
         style={{
-          width: bannerTextWidth(spec.kind) * sy,
+          width: bannerTextWidth(banner.kind) * sy,
           // The padding on the screen side of the text, with the box's own 20.
           ...(right
             ? { paddingRight: 20 * sy, paddingLeft: (OVERHANG.addDrink + EDGE_GAP) * sy }
-            : { paddingLeft: 20 * sy, paddingRight: (OVERHANG[spec.kind] + EDGE_GAP) * sy }),
+            : { paddingLeft: 20 * sy, paddingRight: (OVERHANG[banner.kind] + EDGE_GAP) * sy }),
           boxSizing: 'content-box',
           textAlign: 'center',
           fontSize: 18 * sy,
@@ -93,7 +93,7 @@ function Banner({ spec }: { spec: BannerSpec }) {
           color,
         }}
       >
-        {spec.text}
+        {banner.text}
       </div>
     </div>
   );
@@ -125,7 +125,7 @@ export function TutorialBanners() {
   return (
     <>
       {banners.map((b) => (
-        <Banner key={b.kind} spec={b} />
+        <Banner key={b.kind} banner={b} />
       ))}
     </>
   );
