@@ -1,11 +1,9 @@
 // The house ads in the real app on the manual clock: the ad boost doubles what a sale pays and
 // its Boost button counts down; the gem ad adds 4 gems; without an ad the player is told to come
 // back later.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestSave } from '../src/devtools/testSaves.ts';
-import { newAppContext } from './support/app.ts';
-import { launchBrowser } from './support/browser.ts';
 import {
   advance,
   currentPopup,
@@ -16,30 +14,16 @@ import {
   walletValues,
   watchHouseAd,
 } from './support/manualApp.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await newAppContext(browser);
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  ({ page, errors } = await suite.newAppPage());
 });
-afterEach(async () => {
-  await context?.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 
@@ -78,7 +62,7 @@ async function hurrySale(): Promise<void> {
 
 describe('ad boost', () => {
   it('doubles the cash of a sale while its Boost button counts down', async () => {
-    await enterManualGame(page, server.url, { save });
+    await enterManualGame(page, suite.url, { save });
     expect(await boostLabel()).toBe('Boost!');
     await advance(page, 1000); // the game page's first ad has loaded
     await page.getByTestId('bottom-boost').locator('button').tap();
@@ -115,7 +99,7 @@ describe('ad boost', () => {
 
 describe('gem ad', () => {
   it('adds 4 gems and touches nothing else', async () => {
-    await enterManualGame(page, server.url, { save });
+    await enterManualGame(page, suite.url, { save });
     await advance(page, 1000);
     await page.getByTestId('gem-ad-button').tap();
     await currentPopup(page, 'ad-gems-popup').waitFor();
@@ -128,7 +112,7 @@ describe('gem ad', () => {
   });
 
   it('without an ad to load, the gem button says "Come back later!"', async () => {
-    await enterManualGame(page, server.url, { save, adsFail: true });
+    await enterManualGame(page, suite.url, { save, adsFail: true });
     await page.getByTestId('gem-ad-button').tap();
     await advance(page, 1000);
     const alert = page.getByRole('alertdialog');

@@ -1,10 +1,9 @@
 // The free reward boost in the real app on the manual clock: half-price upgrades for 30 s, then a
 // 15-minute cool-down during which its button counts down and does nothing, also after a reload.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MathFactory } from '../src/factories/mathFactory.ts';
-import { newAppContext, pressStart } from './support/app.ts';
-import { launchBrowser } from './support/browser.ts';
+import { pressStart } from './support/app.ts';
 import {
   advance,
   currentPopup,
@@ -14,30 +13,16 @@ import {
   popupsSettled,
   screenshot,
 } from './support/manualApp.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await newAppContext(browser);
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  ({ page, errors } = await suite.newAppPage());
 });
-afterEach(async () => {
-  await context?.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 
@@ -78,7 +63,7 @@ const buttonFace = async () =>
 
 describe('reward boost', () => {
   it('halves the prices for 30 s, then cools down for 15 minutes, also across a reload', async () => {
-    await enterManualGame(page, server.url, { seed: 'twoFloors' });
+    await enterManualGame(page, suite.url, { seed: 'twoFloors' });
     const full = await fullPrice();
     expect(await shownPrice()).toBe(MathFactory.getLargeNumberNotation(full));
     expect(await buttonFace()).toBe('cup');
@@ -110,7 +95,7 @@ describe('reward boost', () => {
 
     // A reload keeps the cool-down (the manual clock starts again at the page's own time).
     await advance(page, 1000);
-    await openAtStart(page, server.url);
+    await openAtStart(page, suite.url);
     await pressStart(page);
     await page.getByTestId('gameplay-screen').waitFor();
     await advance(page, 1000);

@@ -1,36 +1,21 @@
 // Decor in the real app: from the Cafe button to the decor page, a popup that says how many gems
 // are missing, a purchase that places the item in the front room, and the room after a reload.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { World } from '../src/models/index.ts';
 import type { TestSave } from '../src/devtools/testSaves.ts';
-import { enterGame, newAppContext } from './support/app.ts';
-import { launchBrowser } from './support/browser.ts';
+import { enterGame } from './support/app.ts';
 import { loggedEvents, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await newAppContext(browser);
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  ({ page, errors } = await suite.newAppPage());
 });
-afterEach(async () => {
-  await context?.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 
@@ -72,7 +57,7 @@ describe('decor from the game', () => {
   it('tells what is missing, buys and places a table, shows it in the room and after a reload', async () => {
     const table = World.keyToEnvDecorItem.get('table2');
     expect(table?.gemCost).toBe(4);
-    await enterGame(page, server.url, { save });
+    await enterGame(page, suite.url, { save });
     expect(await roomTable().count()).toBe(0);
     await page.getByTestId('cafe-button-hint').waitFor();
     await page.getByTestId('bottom-cafe').locator('button').tap();
@@ -115,7 +100,7 @@ describe('decor from the game', () => {
     await screenshot(page, 'decor-room-with-table');
 
     await page.waitForTimeout(300); // the un-awaited saves reach the database worker
-    await enterGame(page, server.url);
+    await enterGame(page, suite.url);
     await expect.poll(() => roomTable().getAttribute('data-src')).toBe(table!.image!.path);
     expect(await walletValues(page)).toMatchObject({ gems: 26 });
     await page.getByTestId('bottom-cafe').locator('button').tap();

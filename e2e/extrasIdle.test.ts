@@ -1,7 +1,7 @@
 // Idle earnings in the real app: an hour away on the manual clock offers a tenth of the cafe's
 // bottleneck rate for that hour; "Collect" pays it once, "Collect 2x" pays twice after a house ad.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MathFactory } from '../src/factories/mathFactory.ts';
 import {
   ProductionStation,
@@ -12,8 +12,7 @@ import {
 } from '../src/models/index.ts';
 import type { TestSave } from '../src/devtools/testSaves.ts';
 import { calculateIdleMoneyEarned } from '../src/services/idleEarnings.ts';
-import { newAppContext, pressStart } from './support/app.ts';
-import { launchBrowser } from './support/browser.ts';
+import { pressStart } from './support/app.ts';
 import {
   advance,
   currentPopup,
@@ -23,30 +22,16 @@ import {
   walletValues,
   watchHouseAd,
 } from './support/manualApp.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await newAppContext(browser);
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  ({ page, errors } = await suite.newAppPage());
 });
-afterEach(async () => {
-  await context?.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 
@@ -83,7 +68,7 @@ const expected = calculateIdleMoneyEarned(
 
 /** Enters the game an hour after the player left (the leave stamp moved back on the clock). */
 async function returnAfterAnHour(options: { adsFail?: boolean } = {}): Promise<void> {
-  await openAtStart(page, server.url, { save, ...options });
+  await openAtStart(page, suite.url, { save, ...options });
   await page.evaluate(async (seconds) => {
     const hook = window.__cafeTest!;
     const prefs = await hook.services.platform.preferences();

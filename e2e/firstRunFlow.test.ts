@@ -1,41 +1,20 @@
 // A new player in the real app: the five comic pages with their events in order, a naming popup
 // that only "Open!" closes (an empty name gives the default), the music switch surviving a reload,
 // and a confirmed reset that starts a new game at the comic again.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  enterGame,
-  newAppContext,
-  openApp,
-  pressStart,
-  waitForStartEnabled,
-} from './support/app.ts';
-import { launchBrowser } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { eventNames, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const suite = defineBrowserSuite();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 beforeEach(async () => {
-  context = await newAppContext(browser);
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  ({ page, errors } = await suite.newAppPage());
 });
-afterEach(async () => {
-  await context?.close();
+afterEach(() => {
   expect(errors).toEqual([]);
 });
 
@@ -81,7 +60,7 @@ async function openSettings(): Promise<void> {
 
 describe('first run', () => {
   it('reads the comic, logging its events in order, then names the cafe by default', async () => {
-    await openApp(page, server.url, { seed: 'newGame' });
+    await openApp(page, suite.url, { seed: 'newGame' });
     await waitForStartEnabled(page);
     await screenshot(page, 'loading-screen');
     await pressStart(page);
@@ -120,7 +99,7 @@ describe('first run', () => {
 
     // The name and the flag are kept: the next start asks no more.
     await page.waitForTimeout(300);
-    await enterGame(page, server.url);
+    await enterGame(page, suite.url);
     await expect
       .poll(() => page.getByTestId('cafe-name').locator('span:not([aria-hidden])').textContent())
       .toBe('My Bubble Tea Cafe');
@@ -131,7 +110,7 @@ describe('first run', () => {
 
 describe('settings', () => {
   it("the music button's icon follows the setting and the setting survives a reload", async () => {
-    await enterGame(page, server.url, { seed: 'floor0Open' });
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
     await openSettings();
     expect(await musicButton()).toEqual({ on: 'true', label: 'Music on' });
     await page.getByTestId('music-button').click();
@@ -143,7 +122,7 @@ describe('settings', () => {
     expect(await musicButton()).toEqual({ on: 'false', label: 'Music off' });
     await expect.poll(() => storedBool('musicPlaying')).toBe(false);
 
-    await enterGame(page, server.url);
+    await enterGame(page, suite.url);
     await openSettings();
     expect(await musicButton()).toEqual({ on: 'false', label: 'Music off' });
     await page.getByTestId('music-button').click();
@@ -151,7 +130,7 @@ describe('settings', () => {
   });
 
   it('"Reset Game" asks first; confirmed, it starts a new game at the comic', async () => {
-    await enterGame(page, server.url, { seed: 'twoFloors' });
+    await enterGame(page, suite.url, { seed: 'twoFloors' });
     expect(await walletValues(page)).toMatchObject({ gems: 20 });
     await openSettings();
     await page.getByTestId('reset-game-button').click();

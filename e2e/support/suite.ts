@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { newAppContext } from './app.ts';
 import { launchBrowser, newPhoneContext } from './browser.ts';
 import { startDevServer, type RunningServer } from './server.ts';
 
@@ -20,6 +21,8 @@ export interface BrowserSuite {
   readonly url: string;
   /** A fresh phone profile (its own storage, so a new game) with one page; closed after the test. */
   newPage(options?: BrowserContextOptions): Promise<OpenedPage>;
+  /** Like newPage, but the platform's tracking question is already answered, as the app asks it. */
+  newAppPage(options?: BrowserContextOptions): Promise<OpenedPage>;
   /** A fresh phone page showing one harness view on a save seeded from params. */
   openHarness(view: string, params?: HarnessParams): Promise<OpenedPage>;
 }
@@ -80,6 +83,13 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
     await server?.close();
   });
 
+  const pageIn = async (making: Promise<BrowserContext>): Promise<OpenedPage> => {
+    const context = await making;
+    opened.push(context);
+    const page = await context.newPage();
+    return { page, context, errors: collectPageErrors(page) };
+  };
+
   const suite: BrowserSuite = {
     get server() {
       if (!server) throw new Error('The dev server is not running yet (use it inside a test).');
@@ -92,11 +102,11 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
     get url() {
       return suite.server.url;
     },
-    async newPage(contextOptions = {}) {
-      const context = await newPhoneContext(suite.browser, contextOptions);
-      opened.push(context);
-      const page = await context.newPage();
-      return { page, context, errors: collectPageErrors(page) };
+    newPage(contextOptions = {}) {
+      return pageIn(newPhoneContext(suite.browser, contextOptions));
+    },
+    newAppPage(contextOptions = {}) {
+      return pageIn(newAppContext(suite.browser, contextOptions));
     },
     async openHarness(view, params = {}) {
       const opened = await suite.newPage();
