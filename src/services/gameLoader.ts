@@ -20,6 +20,7 @@ import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { checkSaveShape } from './saveShape.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
 export const LOADING_SETTLE_MS = 2000;
@@ -54,6 +55,7 @@ export class GameLoader extends Observable {
   async start(): Promise<void> {
     await AppServices.setupDatabase();
     console.log('Done setting erraything up!');
+    await checkSaveShape(AppServices.database);
     await this.loadGame();
   }
 
