@@ -21,6 +21,7 @@ import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
 import { checkSaveShape } from './saveShape.ts';
+import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
 export const LOADING_SETTLE_MS = 2000;
@@ -148,6 +149,7 @@ export class GameLoader extends Observable {
   async _loadActiveBoosts(): Promise<void> {
     const prefs = await Platform.services.preferences();
     const now = Platform.services.clock.now();
+    keepRemainingTimesAfterClockSetBack(prefs, now);
     const adDue = prefs.getInt(PreferenceKeys.adBoostDueTime);
     if (adDue !== null) {
       this.cafe.initialize({ adBoostDueTime: adDue });
