@@ -13,6 +13,7 @@ import { PreferenceKeys } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class AppServices {
   static readonly databaseName = 'idle.db';
@@ -40,7 +41,7 @@ export class AppServices {
 
   static setupDatabase(): Promise<void> {
     return AppServices.#inTurn(async () => {
-      console.log('Setting up database');
+      debugLog('Setting up database');
       AppServices._database = await Platform.services.databaseDriver.open(
         AppServices.databaseName,
         {
@@ -62,7 +63,7 @@ export class AppServices {
     if (Number(rows[0]?.['n'] ?? 0) > 0)
       throw new DatabaseCorruptError('the file holds tables of another program');
     await AppServices._createSchema(db);
-    console.log('Done creating database schema.');
+    debugLog('Done creating database schema.');
   }
 
   static async _createSchema(db: SqlExecutor): Promise<void> {

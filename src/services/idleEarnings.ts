@@ -9,6 +9,7 @@ import {
 import { Platform } from '../platform/platform.ts';
 import { latestIdleStamp } from './activityStamps.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** Below this many seconds away nothing is earned. */
 export const MIN_IDLE_SECONDS = 60;
@@ -28,7 +29,7 @@ export async function calculateIdleTimeAway(): Promise<number> {
     void prefs.remove(PreferenceKeys.lastActiveTimestamp);
   }
   const seconds = Math.max(0, Math.trunc((now - latest) / 1000));
-  console.log('diff seconds ' + seconds);
+  debugLog('diff seconds ' + seconds);
   return seconds;
 }
 
