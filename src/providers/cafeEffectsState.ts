@@ -11,6 +11,7 @@ import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from '../services/environmentRepository.ts';
 import { CafeRecordsState } from './cafeRecordsState.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** The reward boost cannot be taken again until this long after it ends. */
 export const REWARD_BOOST_COOL_DOWN_SECONDS = 900;
@@ -56,12 +57,12 @@ export class CafeEffectsState extends CafeRecordsState {
   ): void {
     let rewardActive = options.isRewardBoostActive;
     if (rewardActive === undefined) {
-      console.log('REWARD BOOSTS IS NULL');
+      debugLog('REWARD BOOSTS IS NULL');
       rewardActive = this.rewardBoostActive;
     }
     let adActive = options.isAdBoostActive;
     if (adActive === undefined) {
-      console.log('AD BOOST NULL');
+      debugLog('AD BOOST NULL');
       adActive = this.adBoostActive;
     }
     this._resetEnvironmentMultipliers();

@@ -13,6 +13,7 @@ import { PreferenceKeys } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class AppServices {
   static readonly databaseName = 'idle.db';
@@ -40,7 +41,7 @@ export class AppServices {
 
   static setupDatabase(): Promise<void> {
     return AppServices.#inTurn(async () => {
-      console.log('Setting up database');
+      debugLog('Setting up database');
       AppServices._database = await Platform.services.databaseDriver.open(
         AppServices.databaseName,
         {
@@ -58,7 +59,7 @@ export class AppServices {
    */
   static _onCreate(db: SqlExecutor, _version: number): Promise<void> {
     return AppServices._createSchema(db).then(() => {
-      console.log('Done creating database schema.');
+      debugLog('Done creating database schema.');
     });
   }
 

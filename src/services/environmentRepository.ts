@@ -3,6 +3,7 @@ import { Environment } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
 import { firstRow, textColumns } from './rows.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** The name, then the slot keys in the statements' column order (floor before sign). */
 function environmentValues(environment: Environment): SqlValue[] {
@@ -25,7 +26,7 @@ export class EnvironmentRepository {
   static readonly ownedDecorTableName = 'owneddecoritems';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Environment Schema\n');
+    debugLog('Creating Environment Schema\n');
     await db.execute(
       'CREATE TABLE IF NOT EXISTS ' +
         EnvironmentRepository.tableName +

@@ -20,6 +20,7 @@ import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
 export const LOADING_SETTLE_MS = 2000;
@@ -53,7 +54,7 @@ export class GameLoader extends Observable {
   /** What the loading screen starts when it is created. */
   async start(): Promise<void> {
     await AppServices.setupDatabase();
-    console.log('Done setting erraything up!');
+    debugLog('Done setting erraything up!');
     await this.loadGame();
   }
 
@@ -70,7 +71,7 @@ export class GameLoader extends Observable {
     let player: Player;
     if (await PlayerRepository.hasPlayer()) {
       player = await PlayerRepository.getPlayer();
-      console.log('cash: ' + player.availableCash);
+      debugLog('cash: ' + player.availableCash);
     } else {
       player = new Player({ availableCash: 0.0, xp: 0, gems: 0 });
       await PlayerRepository.addPlayer(player, AppServices.database);
@@ -101,10 +102,10 @@ export class GameLoader extends Observable {
       const first = stations[0];
       if (first) first.setOpenState(StationOpenState.unlockable);
       await ProductionStationRepository.addAllProductionStations(stations, AppServices.database);
-      console.log('ProductionStations: ' + stations.length);
+      debugLog('ProductionStations: ' + stations.length);
     } else {
       stations = await ProductionStationRepository.getAllProductionStations();
-      console.log('ProductionStations: ' + stations.length);
+      debugLog('ProductionStations: ' + stations.length);
       const missing = seedStations(stations.length);
       if (missing.length > 0) {
         const last = stations[stations.length - 1];
@@ -134,7 +135,7 @@ export class GameLoader extends Observable {
     let counter: ServingStation;
     if (await ServingStationRepository.hasServingStation()) {
       counter = await ServingStationRepository.getServingStation();
-      console.log('serving level: ' + counter.level);
+      debugLog('serving level: ' + counter.level);
     } else {
       counter = new ServingStation({ level: 1, currentGoodsToServe: 0.0 });
       await ServingStationRepository.addServingStation(counter, AppServices.database);

@@ -8,6 +8,7 @@ import {
 } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** Below this many seconds away nothing is earned. */
 export const MIN_IDLE_SECONDS = 60;
@@ -21,7 +22,7 @@ export async function calculateIdleTimeAway(): Promise<number> {
   const last = prefs.getInt(PreferenceKeys.lastActiveTimestamp);
   void prefs.remove(PreferenceKeys.lastActiveTimestamp);
   const seconds = Math.max(0, Math.trunc((now - (last ?? periodic)) / 1000));
-  console.log('diff seconds ' + seconds);
+  debugLog('diff seconds ' + seconds);
   return seconds;
 }
 

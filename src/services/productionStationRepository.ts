@@ -10,6 +10,7 @@ import {
 } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
+import { debugLog } from '../debugLog.ts';
 
 function stationValues(station: ProductionStation): SqlValue[] {
   return [
@@ -27,7 +28,7 @@ export class ProductionStationRepository {
   static readonly ingredientTableName = 'ingredients_goods';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Production Station Schema\n');
+    debugLog('Creating Production Station Schema\n');
     await db.execute(
       'CREATE TABLE ' +
         ProductionStationRepository.tableName +
@@ -153,7 +154,7 @@ export class ProductionStationRepository {
         'DELETE FROM ' + ProductionStationRepository.ingredientTableName + ' WHERE goodId = ?',
         [good.id],
       );
-      console.log('deleted ingredient count: ' + changes);
+      debugLog('deleted ingredient count: ' + changes);
       await ProductionStationRepository.#insertIngredients(tx, good);
       return changes > 0;
     });

@@ -10,6 +10,7 @@ import type { GameplayInteractionProvider } from '../../providers/gameplayIntera
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
 import { rewardAdCompleted } from '../../providers/rewardAdPayment.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export const BOOST_REFRESH_MS = 1000;
 export const ACTIVITY_STAMP_MS = 15000;
@@ -83,7 +84,7 @@ export class GameplayScreenController extends ChangeNotifier {
 
   dispose(): void {
     if (!this._running) return;
-    console.log('dispose main gameplay');
+    debugLog('dispose main gameplay');
     this._running = false;
     this._unsubscribeLifecycle?.();
     this._boostTimer?.cancel();
@@ -97,7 +98,7 @@ export class GameplayScreenController extends ChangeNotifier {
     if (!this._running) return;
     if (seconds > IDLE_OFFER_MIN_SECONDS) {
       const earnings = this.deps.cafe.getIdleMoneyEarned(seconds);
-      console.log('cash earned while away ' + earnings);
+      debugLog('cash earned while away ' + earnings);
       const id = this._nextOfferId++;
       this.idleRewardsPopup = { id, secondsAway: seconds, earnings, close: () => this._close(id) };
       this.showingIdleRewardsPopup = true;
@@ -113,12 +114,12 @@ export class GameplayScreenController extends ChangeNotifier {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused' || state === 'detached') {
-      console.log('Leaving app');
+      debugLog('Leaving app');
       // The moment of leaving, taken before the store is fetched.
       const now = Math.trunc(this.deps.clock.now());
       void this.deps.preferences().then((p) => p.setInt(PreferenceKeys.lastActiveTimestamp, now));
     } else if (state === 'resumed') {
-      console.log('Resumed app');
+      debugLog('Resumed app');
       void this.calculateIdleTime();
     }
   }
