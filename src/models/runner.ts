@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from './json.ts';
+import { readInt, readLevel, type JsonMap } from './json.ts';
 import { Tuning } from './tuning.ts';
 
 /**
@@ -26,7 +26,7 @@ export class Runner {
   }
 
   static fromJson(map: JsonMap): Runner {
-    return new Runner({ id: readInt(map, 'id'), level: readInt(map, 'level') ?? 1 });
+    return new Runner({ id: readInt(map, 'id'), level: readLevel(map, 'level') });
   }
 
   increaseLevel(n: number): void {

@@ -76,6 +76,7 @@ export class CraftingClock extends Observable {
     this.chefHeight = CHEF_TAPPED_HEIGHT;
     this.deps.clock.after(TAP_BOUNCE_MS, () => {
       this.chefHeight = CHEF_HEIGHT;
+      if (!this.disposed) this.notifyListeners();
     });
     if (this.flags.firstTimeChefTap !== true) {
       this.chefTapCount++;
