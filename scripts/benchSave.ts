@@ -24,4 +24,3 @@ export const nineKitchensSave: TestSave = {
     firstCafeMenuUsed: false,
   },
 };
-

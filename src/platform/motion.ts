@@ -33,13 +33,18 @@ export function playMotion(
   return animation;
 }
 
-/** playMotion while the element is on screen (see whileOnScreen); returns the stop. */
+/**
+ * playMotion while `watched` (the element itself unless given) is on screen (see whileOnScreen);
+ * returns the stop. Watch a box that stays put when the element itself travels or shrinks to
+ * nothing.
+ */
 export function onScreenMotion(
   element: Element,
   keyframes: Keyframe[],
   timing: MotionTiming,
+  watched: Element = element,
 ): () => void {
-  return whileOnScreen(element, () => {
+  return whileOnScreen(watched, () => {
     const animation = playMotion(element, keyframes, timing);
     return () => animation.cancel();
   });

@@ -38,8 +38,8 @@ function sharedObserver(): IntersectionObserver | null {
 }
 
 /**
- * Runs `start` whenever the element comes on screen and the function it returned whenever the
- * element leaves. Returns the unregistration, which also stops a running motion. Without an
+ * Runs `start` now and whenever the element comes on screen, and the function it returned
+ * whenever the element leaves. Returns the unregistration, which also stops a running motion. Without an
  * IntersectionObserver (outside a browser) the motion simply runs.
  */
 export function whileOnScreen(element: Element, start: StartMotion): () => void {
@@ -56,9 +56,9 @@ export function whileOnScreen(element: Element, start: StartMotion): () => void 
     io.observe(element);
   }
   set.add(reg);
-  // A second registration on an element already reported starts at once.
-  const known = onScreen.get(element);
-  if (known !== undefined) run(reg, known);
+  // Until the observer's first report the element counts as on screen, so nothing in sight waits
+  // a frame to start; one found off screen then stops at that report.
+  run(reg, onScreen.get(element) ?? true);
   return () => {
     run(reg, false);
     const regs = registrations.get(element);
