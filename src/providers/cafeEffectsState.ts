@@ -110,12 +110,15 @@ export class CafeEffectsState extends CafeRecordsState {
     this.profitMultiplier = 1.0;
   }
 
-  purchaseDecorItem(key: string): void {
+  /** Pays and owns; refused (false) for an item already owned or dearer than the gems held now. */
+  purchaseDecorItem(key: string): boolean {
     const item = World.keyToEnvDecorItem.get(key);
-    this.playerStatsProvider.decreaseGems(item?.gemCost ?? 0);
+    if (this.doesOwnItem(key)) return false;
+    if (!this.playerStatsProvider.spendGems(item?.gemCost ?? 0)) return false;
     this.environment.ownedItemKeys.push(key);
     void EnvironmentRepository.addOwnedDecorItem(key, this.environment.id ?? 0);
     this.notifyListeners();
+    return true;
   }
 
   doesOwnItem(key: string): boolean {

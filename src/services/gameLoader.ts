@@ -20,6 +20,8 @@ import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { checkSaveShape } from './saveShape.ts';
+import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
 import { debugLog } from '../debugLog.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
@@ -55,6 +57,7 @@ export class GameLoader extends Observable {
   async start(): Promise<void> {
     await AppServices.setupDatabase();
     debugLog('Done setting erraything up!');
+    await checkSaveShape(AppServices.database);
     await this.loadGame();
   }
 
@@ -147,6 +150,7 @@ export class GameLoader extends Observable {
   async _loadActiveBoosts(): Promise<void> {
     const prefs = await Platform.services.preferences();
     const now = Platform.services.clock.now();
+    keepRemainingTimesAfterClockSetBack(prefs, now);
     const adDue = prefs.getInt(PreferenceKeys.adBoostDueTime);
     if (adDue !== null) {
       this.cafe.initialize({ adBoostDueTime: adDue });

@@ -16,7 +16,7 @@ function stationValues(station: ProductionStation): SqlValue[] {
   return [
     station.level,
     station.floor,
-    stationOpenStateToString[station.openState],
+    station.unknownOpenState ?? stationOpenStateToString[station.openState],
     station.ingredientsPerGood,
     station.currentGoodsProduced,
   ];
@@ -87,6 +87,8 @@ export class ProductionStationRepository {
         for (const ingredient of ingredients.rows) {
           good.ingredientIds.push(Number(ingredient['id']));
           const key = String(ingredient['ingredientKey']);
+          // A key this version does not know stays in the file and is left out of the drink.
+          if (!World.keyToIngredient.has(key)) continue;
           const type = stringToIngredientType.get(String(ingredient['ingredientType']));
           if (type === IngredientType.tea) good.teaIngredients.push(key);
           else if (type === IngredientType.topping) good.toppings.push(key);
