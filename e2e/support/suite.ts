@@ -1,10 +1,12 @@
 // The frame every browser test file shares: one server (dev or production build) and one Chromium
 // per file, phone pages that collect their errors, and the dev harness page opened on a view.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { newAppContext } from './app.ts';
-import { launchBrowser, newPhoneContext } from './browser.ts';
+import { launchBrowser, launchPersistentContext, newPhoneContext } from './browser.ts';
 import { buildAndPreview, startDevServer, type RunningServer } from './server.ts';
 
 export interface OpenedPage {
@@ -25,6 +27,14 @@ export interface BrowserSuite {
   newAppPage(options?: BrowserContextOptions): Promise<OpenedPage>;
   /** A fresh phone page showing one harness view on a save seeded from params. */
   openHarness(view: string, params?: HarnessParams): Promise<OpenedPage>;
+  /** A browser profile kept on disk, for storage that must outlive a browser restart. */
+  newProfile(options?: BrowserContextOptions): BrowserProfile;
+}
+
+/** A profile folder, removed (and its browser closed) after the file's tests. */
+export interface BrowserProfile {
+  /** Starts a browser on the profile, closing the one this profile still has open. */
+  open(): Promise<BrowserContext>;
 }
 
 export interface SuiteOptions {
@@ -69,6 +79,8 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   let opened: BrowserContext[] = [];
+  type Profile = { dir: string; context: BrowserContext | null };
+  const profiles: Profile[] = [];
 
   beforeAll(async () => {
     if (options.artifacts) mkdirSync(options.artifacts, { recursive: true });
@@ -83,6 +95,10 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
     for (const context of contexts) await context.close();
   });
   afterAll(async () => {
+    for (const profile of profiles) {
+      await profile.context?.close();
+      rmSync(profile.dir, { recursive: true, force: true });
+    }
     await browser?.close();
     await server?.close();
   });
@@ -116,6 +132,17 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
       const opened = await suite.newPage();
       await gotoHarness(opened.page, suite.url, view, params);
       return opened;
+    },
+    newProfile(contextOptions = {}) {
+      const profile: Profile = { dir: mkdtempSync(join(tmpdir(), 'cafe-profile-')), context: null };
+      profiles.push(profile);
+      return {
+        async open() {
+          await profile.context?.close();
+          profile.context = await launchPersistentContext(profile.dir, contextOptions);
+          return profile.context;
+        },
+      };
     },
   };
   return suite;
