@@ -2,20 +2,15 @@
 // that only "Open!" closes (an empty name gives the default), the music switch surviving a reload,
 // and a confirmed reset that starts a new game at the comic again.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { eventNames, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const COMIC_EVENTS = [

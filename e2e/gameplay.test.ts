@@ -2,7 +2,7 @@
 // and the idle-earnings offer after time away.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
 import {
   enterGame,
   newAppContext,
@@ -26,12 +26,6 @@ async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
 const banners = (page: Page) =>
   page.getByTestId('tutorial-banner').evaluateAll((els) => els.map((e) => e.textContent));
 
-const pastTutorial = {
-  hasSeenIntroStoryline: true,
-  hasNamedCafe: true,
-  firstStationUnlocked: true,
-  firstStationItemCreated: true,
-};
 const allTaps = {
   firstTimeChefTap: true,
   firstTimeServingTrayTap: true,

@@ -42,6 +42,8 @@ export interface SuiteOptions {
   artifacts?: string;
   /** Serve the production build (vite preview) instead of the dev server. */
   production?: boolean;
+  /** Fail each test whose pages threw an uncaught error. */
+  failOnPageErrors?: boolean;
 }
 
 /** Query parameters of the harness page besides the view: "&a=1&b" or { a: 1 }. */
@@ -79,6 +81,7 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   let opened: BrowserContext[] = [];
+  let pageErrors: string[][] = [];
   type Profile = { dir: string; context: BrowserContext | null };
   const profiles: Profile[] = [];
 
@@ -91,8 +94,11 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
   });
   afterEach(async () => {
     const contexts = opened;
+    const errors = pageErrors.flat();
     opened = [];
+    pageErrors = [];
     for (const context of contexts) await context.close();
+    if (options.failOnPageErrors) expect(errors).toEqual([]);
   });
   afterAll(async () => {
     for (const profile of profiles) {
@@ -107,7 +113,9 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
     const context = await making;
     opened.push(context);
     const page = await context.newPage();
-    return { page, context, errors: collectPageErrors(page) };
+    const errors = collectPageErrors(page);
+    pageErrors.push(errors);
+    return { page, context, errors };
   };
 
   const suite: BrowserSuite = {
