@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
-import type { Observable } from '../providers/changeNotifier.ts';
+import type { Observable } from '../providers/observable.ts';
 import { useObservable } from '../providers/useObservable.ts';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
