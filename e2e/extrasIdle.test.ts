@@ -109,6 +109,19 @@ describe('idle rewards after an hour away', () => {
     await screenshot(page, 'idle-rewards-doubled');
   });
 
+  it('"Collect 2x" with the ad closed before its reward still pays the earnings once', async () => {
+    await returnAfterAnHour();
+    await advance(page, 1000);
+    await currentPopup(page, 'idle-collect-double').tap();
+    await page.getByTestId('house-ad').waitFor();
+    await advance(page, 3000);
+    await page.getByTestId('house-ad-close').tap();
+    await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+    await expect.poll(idlePopupVisible).toBe('false');
+    await advance(page, 20_000);
+    expect((await walletValues(page)).cash).toBeCloseTo(50 + expected, 6);
+  });
+
   it('"Collect 2x" without an ad says "Come back later!" and leaves "Collect" to pay once', async () => {
     await returnAfterAnHour({ adsFail: true });
     await currentPopup(page, 'idle-collect-double').tap();
