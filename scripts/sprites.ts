@@ -126,7 +126,11 @@ async function renderAnimation(
   const left = Math.max(0, bounds[0] - GUTTER);
   const top = Math.max(0, bounds[1] - GUTTER);
   const cellWidth = Math.min(full.width, bounds[2] + GUTTER) - left;
-  const cellHeight = Math.min(full.height, bounds[3] + GUTTER) - top;
+  const shownBottom =
+    source.shownAbove === undefined
+      ? full.height
+      : Math.ceil((source.shownAbove - view[1]) * scale);
+  const cellHeight = Math.min(full.height, bounds[3] + GUTTER, shownBottom) - top;
   const columns = gridColumns(frames, cellWidth, cellHeight);
   const rows = Math.ceil(frames / columns);
   const unitsPerPixel = view[2] / full.width;
