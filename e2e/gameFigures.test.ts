@@ -1,11 +1,12 @@
-// The animated figures of a big cafe in real headless Chromium: those scrolled out of sight run
-// no animation at all (cancelled, so they keep no layers), and start again in phase when scrolled
-// back.
+// The moving parts of a big cafe in real headless Chromium: figures, progress bars and arrows
+// scrolled out of sight run no animation at all (cancelled, so they keep no layers), and start
+// again in phase when scrolled back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser.ts';
 import { startDevServer, type RunningServer } from './support/server.ts';
 import { enterGame, newAppContext } from './support/app.ts';
+import { nineKitchensSave } from '../scripts/benchSave.ts';
 
 let server: RunningServer;
 let browser: Browser;
@@ -55,6 +56,29 @@ describe('figures of a nine-kitchen cafe', () => {
     // Restarted on the timeline of its first start: the same phase as if it had played on.
     expect((await chefAnimations(page, 0)).starts).toEqual(starts);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('run the progress bars and level arrows of the floors on screen only', async () => {
+    const context = await newAppContext(browser);
+    const page = await context.newPage();
+    await enterGame(page, server.url, { save: nineKitchensSave });
+    /** Running animations of the floor's bar fill and level arrow (floors 0 to 4 can afford a level). */
+    const moving = (floor: number) =>
+      page
+        .getByTestId(`kitchen-floor-${floor}`)
+        .evaluate((el) =>
+          ['crafting-progress-fill', 'upgrade-arrow'].map((id) =>
+            [...el.querySelectorAll(`[data-testid=${id}]`)].some((e) =>
+              e.getAnimations().some((a) => a.playState === 'running'),
+            ),
+          ),
+        );
+    await expect.poll(() => moving(0)).toEqual([true, true]);
+    await expect.poll(() => moving(4)).toEqual([false, false]);
+    await page.getByTestId('kitchen-floor-4').scrollIntoViewIfNeeded();
+    await expect.poll(() => moving(4)).toEqual([true, true]);
+    await expect.poll(() => moving(0)).toEqual([false, false]);
     await context.close();
   });
 });
