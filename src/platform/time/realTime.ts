@@ -106,11 +106,6 @@ export class AnimationFrameTicker implements Ticker {
     };
   }
 
-  /** Subscribers now, for the benchmark: zero means the page asks for no frames. */
-  get subscriberCount(): number {
-    return this.subscribers.size;
-  }
-
   private request(): void {
     if (this.pending !== null || this.subscribers.size === 0) return;
     this.pending = requestAnimationFrame((time) => {
