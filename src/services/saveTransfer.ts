@@ -215,3 +215,16 @@ export function replaceWithImport(preview: ImportPreview): Promise<void> {
     void prefs.setBool(PreferenceKeys.hasNamedCafe, preview.cafeName !== null);
   });
 }
+
+let pendingImport: ImportPreview | null = null;
+
+/** The player said Replace: the next loading sequence puts the staged file in place first. */
+export function replaceAtNextLoad(preview: ImportPreview): void {
+  pendingImport = preview;
+}
+
+export function takePendingImport(): ImportPreview | null {
+  const pending = pendingImport;
+  pendingImport = null;
+  return pending;
+}
