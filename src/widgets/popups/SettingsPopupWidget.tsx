@@ -1,4 +1,4 @@
-// Music switch and game reset. The reset asks once before it throws the save away, and the new
+// Music switch, export and import of the save, and game reset. The reset asks once before it throws the save away, and the new
 // loading screen is shown only after the old database file is gone.
 import { useState } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -8,12 +8,13 @@ import { AppServices } from '../../services/appServices.ts';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
+import { SaveFileButtons } from './SaveFileButtons.tsx';
 import { VolumeOffIcon, VolumeUpIcon } from './settingsIcons.tsx';
 import { debugLog } from '../../debugLog.ts';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
-  /** Shows a new loading screen after the reset has finished. */
+  /** Shows a new loading screen after the reset has finished (or once an import is chosen). */
   onReset?: () => void;
 }
 
@@ -39,7 +40,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
 
   return (
     <>
-      <PopupWidget height={300} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
+      <PopupWidget height={360} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
         <div
           data-testid="settings-popup"
           style={{
@@ -54,6 +55,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
             Settings
           </div>
           <MusicButton />
+          <SaveFileButtons onReplaced={() => onReset?.()} />
           <button
             type="button"
             data-testid="reset-game-button"
