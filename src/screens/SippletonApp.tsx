@@ -85,9 +85,10 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
   };
 
   const onStart = useCallback(() => {
-    // The music starts with the player's tap (browsers allow sound only after one).
+    // The music and the sound effects start with the player's tap (browsers allow sound only after one).
     wallet.backgroundMusic.initialize();
     void wallet.playBackgroundMusic();
+    wallet.soundEffects.initialize();
     void Platform.services.preferences().then((prefs) => {
       if (prefs.getBool(PreferenceKeys.hasSeenIntroStoryline) === true) router.goToGame();
       else router.showComic();
