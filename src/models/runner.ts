@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from './json.ts';
+import { readInt, readLevel, type JsonMap } from './json.ts';
 import { Tuning } from './tuning.ts';
 
 /** The server who carries drinks from the kitchens down to the counter. */
@@ -18,7 +18,7 @@ export class Runner {
   }
 
   static fromJson(map: JsonMap): Runner {
-    return new Runner({ id: readInt(map, 'id'), level: readInt(map, 'level') ?? 1 });
+    return new Runner({ id: readInt(map, 'id'), level: readLevel(map, 'level') });
   }
 
   increaseLevel(n: number): void {

@@ -1,6 +1,6 @@
 // The game's one database connection, its creation and upgrade, the reset, and the music setting.
 import type { Database, SqlExecutor } from '../platform/database.ts';
-import { DatabaseVersionError } from '../platform/databaseErrors.ts';
+import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
 import {
@@ -13,6 +13,7 @@ import { PreferenceKeys, type PreferenceKey } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class AppServices {
   static readonly databaseName = 'idle.db';
@@ -40,7 +41,7 @@ export class AppServices {
 
   static setupDatabase(): Promise<void> {
     return AppServices.#inTurn(async () => {
-      console.log('Setting up database');
+      debugLog('Setting up database');
       AppServices._database = await Platform.services.databaseDriver.open(
         AppServices.databaseName,
         {
@@ -56,10 +57,13 @@ export class AppServices {
    * Creates the schema of a new file. The open waits for it, so no table is used before its
    * CREATE has run, and a failed CREATE leaves the file new rather than half built.
    */
-  static _onCreate(db: SqlExecutor, _version: number): Promise<void> {
-    return AppServices._createSchema(db).then(() => {
-      console.log('Done creating database schema.');
-    });
+  static async _onCreate(db: SqlExecutor, _version: number): Promise<void> {
+    // Another program's database is not ours to add tables to: refused before anything is written.
+    const { rows } = await db.execute('SELECT count(*) AS n FROM sqlite_master');
+    if (Number(rows[0]?.['n'] ?? 0) > 0)
+      throw new DatabaseCorruptError('the file holds tables of another program');
+    await AppServices._createSchema(db);
+    debugLog('Done creating database schema.');
   }
 
   static async _createSchema(db: SqlExecutor): Promise<void> {

@@ -11,6 +11,7 @@ import {
 import { runGroupCommitted } from './groupCommit.ts';
 import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
 import { databaseLockName, unpackBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import { debugLog } from '../../debugLog.ts';
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
@@ -21,6 +22,14 @@ let sqlite3: Sqlite3Static | null = null;
 let pool: Pool | null = null;
 let releaseLock: (() => void) | null = null;
 const open = new Map<string, Database>();
+
+// The library also tries plain OPFS, which needs cross-origin isolation the game does not use (the
+// save lives on "opfs-sahpool"); its warning about that is only a diagnostic here.
+const plainOpfsNotice = 'Ignoring inability to install OPFS sqlite3_vfs';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) =>
+    String(args[0]).startsWith(plainOpfsNotice) ? debugLog(...args) : console.warn(...args),
+};
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -9,6 +9,7 @@ import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { cafeCues } from '../../util/cafeCues.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
 export const SALE_LABEL_START_TOP = 195;
@@ -82,7 +83,7 @@ export class CounterController extends Observable {
 
   /** The serving tray tap: starts the server, or hurries it once it has been started. */
   trayTap(): void {
-    console.log('tappa');
+    debugLog('tappa');
     this.trayScale = 1.05;
     cafeCues.emit({ type: 'trayTap' });
     const runner = this.cafe.getCurrentRunnerWidget();
@@ -111,7 +112,7 @@ export class CounterController extends Observable {
 
   /** The cashier tap: hurries the walking customer, or the purchase by 0.2. */
   cashierTap(): void {
-    console.log('cashier tappa');
+    debugLog('cashier tappa');
     this.cashierScale = 1.02;
     cafeCues.emit({ type: 'cashierTap' });
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
@@ -137,7 +138,7 @@ export class CounterController extends Observable {
 
   /** The menu board tap. */
   menuTap(): void {
-    console.log('hey open this menu yo!');
+    debugLog('hey open this menu yo!');
     this.onOpenMenu();
     if (!this.firstCafeMenuUsed) {
       void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstCafeMenuUsed, true));
@@ -161,7 +162,7 @@ export class CounterController extends Observable {
   }
 
   private onPurchaseCompleted(): void {
-    console.log('purchase completed');
+    debugLog('purchase completed');
     if (this.disposed) return;
     this.paying = true;
     try {

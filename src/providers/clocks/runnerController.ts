@@ -6,6 +6,7 @@ import { Observable } from '../observable.ts';
 import type { Cancellable } from '../../platform/clock.ts';
 import type { CafeClockHost, RunnerHandle } from './cafeClockHost.ts';
 import { RUNNER_STAND_MS, RUNNER_WALK_MS, type ClockDeps } from './clockDeps.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export class RunnerController extends Observable implements RunnerHandle {
   readonly isServingStation: boolean;
@@ -43,7 +44,7 @@ export class RunnerController extends Observable implements RunnerHandle {
 
   /** The tray tap's speed-up: 0.2 of the path nearer, coming or going. */
   onAdvanceRunner = (): void => {
-    console.log('runner!!!!');
+    debugLog('runner!!!!');
     if (this.approaching) this.controller.forward(this.controller.value + 0.2);
     else this.controller.reverse(this.controller.value - 0.2);
   };

@@ -21,6 +21,7 @@ import {
 } from './rewardPopupParts.tsx';
 import { idleTimeString } from './rewardPopupTexts.ts';
 import { cafeCues } from '../../util/cafeCues.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export interface IdleRewardsPopupWidgetProps {
   secondsAway: number;
@@ -98,7 +99,7 @@ export function IdleRewardsPopupWidget({
         // The popup stays open under this ad, so closing the ad early still leaves "Collect".
         if (settled.current) return;
         settled.current = true;
-        console.log('reward ad idle earnings 2nd load ' + earnings);
+        debugLog('reward ad idle earnings 2nd load ' + earnings);
         stats.increaseCash(2 * earnings);
         cafeCues.emit({ type: 'idleCollected', cash: 2 * earnings });
         closeCallback?.();
@@ -113,7 +114,7 @@ export function IdleRewardsPopupWidget({
   };
 
   const onClose = () => {
-    console.log('Close');
+    debugLog('Close');
     collect();
   };
 

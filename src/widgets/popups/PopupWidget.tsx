@@ -6,6 +6,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupType } from './popupType.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export { PopupType };
 
@@ -41,11 +42,11 @@ export function PopupWidget({
   const dialog = popupType === PopupType.levelDialog;
 
   const onOuterTap = () => {
-    console.log('Close from outer tap');
+    debugLog('Close from outer tap');
     closeCallback?.();
   };
   const onClose = () => {
-    console.log('Close');
+    debugLog('Close');
     closeCallback?.();
   };
 

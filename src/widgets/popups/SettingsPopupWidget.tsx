@@ -7,6 +7,7 @@ import { AudioSwitches } from './AudioSwitches.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
+import { debugLog } from '../../debugLog.ts';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
@@ -22,7 +23,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
   const title = UIFactory.color('title');
 
   const close = () => {
-    console.log('Close Settings UI');
+    debugLog('Close Settings UI');
     closeCallback();
   };
 
