@@ -42,6 +42,8 @@ export interface CafeTestHook {
   audio: RecordingAudio | null;
   /** Every cafe cue since the page loaded, in order. */
   cues: CafeCue[];
+  /** Sends a cue as the game would, for the effects' own tests. */
+  emitCue(cue: CafeCue): void;
 }
 
 declare global {
@@ -120,6 +122,7 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     events: recorder.events,
     audio: recordingAudio,
     cues: [],
+    emitCue: (cue) => cafeCues.emit(cue),
   };
   cafeCues.listen((cue) => hook.cues.push(cue));
   window.__cafeTest = hook;

@@ -25,6 +25,7 @@ import { MyHomePage } from './MyHomePage.tsx';
 import type { AppRouter, Page } from './navigation/appRouter.ts';
 import { closeAllPopups } from './navigation/closeAllPopups.ts';
 import { StoryScreen } from './StoryScreen.tsx';
+import { EffectsLayer } from '../widgets/effects/EffectsLayer.tsx';
 
 export interface SippletonAppProps {
   router: AppRouter;
@@ -129,6 +130,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
           {render(page)}
         </PageLayer>
       ))}
+      <EffectsLayer />
     </>
   );
 }
