@@ -14,9 +14,13 @@ const suite = defineBrowserSuite({ production: true });
 /** Every file under public/, as the path the page requests it by. */
 function publicFiles(): string[] {
   const root = join(projectRoot, 'public');
-  return readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'));
+  return (
+    readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'))
+      // The vector animation files are the asset gallery's; the game plays their sprite sheets.
+      .filter((path) => !path.startsWith('assets/animations/'))
+  );
 }
 
 /** The precached URLs (relative to the app, decoded) with their workbox revision, if any. */

@@ -1,5 +1,5 @@
 // The game's one database connection, its creation and upgrade, the reset, and the music setting.
-import type { Database, SqlExecutor } from '../platform/database.ts';
+import type { BackupInfo, Database, SqlExecutor } from '../platform/database.ts';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
@@ -100,11 +100,45 @@ export class AppServices {
     for (let i = oldVersion - 3; i <= newVersion - 4; i++) await db.execute(statements[i]!);
   }
 
+  /** How many checked copies of the save are kept beside it. */
+  static readonly backupsKept = 3;
+
+  /**
+   * Copies the save beside it, checked; null when the copy failed its check (nothing kept). A
+   * clock set back still stamps the copy after the newest one, so the oldest is dropped first.
+   */
+  static takeBackup(): Promise<BackupInfo | null> {
+    return AppServices.#inTurn(async () => {
+      const driver = Platform.services.databaseDriver;
+      const newest = (await driver.listBackups(AppServices.databaseName))[0];
+      const takenAt = Math.max(
+        Math.trunc(Platform.services.clock.now()),
+        (newest?.takenAt ?? 0) + 1,
+      );
+      return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
+    });
+  }
+
+  /** The save's backups, newest first. */
+  static listBackups(): Promise<BackupInfo[]> {
+    return Platform.services.databaseDriver.listBackups(AppServices.databaseName);
+  }
+
+  /** Keeps the damaged save aside and puts the backup in its place; the next open loads it. */
+  static restoreBackup(backup: BackupInfo): Promise<void> {
+    return AppServices.#inTurn(async () => {
+      const name = AppServices.databaseName;
+      const aside = `${name}.damaged-${Math.trunc(Platform.services.clock.now())}`;
+      AppServices._database = null;
+      await Platform.services.databaseDriver.restoreBackup(name, backup, aside);
+    });
+  }
+
   /** Throws the whole game away: clears the preferences and recreates an empty database. */
   static resetGame(): Promise<void> {
     return AppServices.#inTurn(async () => {
       const preferences = await Platform.services.preferences();
-      void preferences.clear();
+      await preferences.clear();
       const driver = Platform.services.databaseDriver;
       await driver.deleteDatabase(AppServices.databaseName);
       AppServices._database = await driver.open(AppServices.databaseName, {

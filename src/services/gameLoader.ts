@@ -9,6 +9,7 @@ import {
   StationOpenState,
   World,
 } from '../models/index.ts';
+import type { BackupInfo } from '../platform/database.ts';
 import { Platform } from '../platform/platform.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { Observable } from '../providers/observable.ts';
@@ -21,6 +22,8 @@ import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
 import { checkSaveShape } from './saveShape.ts';
+import { BackupSchedule } from './backupSchedule.ts';
+import { appLifecycle } from '../platform/lifecycle.ts';
 import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
 import { debugLog } from '../debugLog.ts';
 
@@ -59,6 +62,16 @@ export class GameLoader extends Observable {
     debugLog('Done setting erraything up!');
     await checkSaveShape(AppServices.database);
     await this.loadGame();
+    BackupSchedule.restart(AppServices.takeBackup, Platform.services.clock, appLifecycle());
+  }
+
+  /** The newest backup of the save, offered when it cannot be loaded. */
+  async latestBackup(): Promise<BackupInfo | null> {
+    return (await AppServices.listBackups())[0] ?? null;
+  }
+
+  restoreBackup(backup: BackupInfo): Promise<void> {
+    return AppServices.restoreBackup(backup);
   }
 
   async loadGame(): Promise<void> {

@@ -142,12 +142,17 @@ describe('a file that is not a loadable save', () => {
   ])('%s is refused as damaged and left byte-identical', async (_label, make) => {
     const dir = await make();
     const before = fileBytes(dir);
+    const saveFiles = () =>
+      readdirSync(dir)
+        .filter((f) => f.startsWith('idle.db'))
+        .sort();
+    const files = saveFiles();
     sim = await openTestCafe({ dir, load: false });
     await expect(sim.load()).rejects.toBeInstanceOf(DatabaseCorruptError);
     await sim.close();
     sim = null;
     expect(fileBytes(dir).equals(before)).toBe(true);
-    expect(readdirSync(dir).filter((f) => f.startsWith('idle.db'))).toEqual(['idle.db']);
+    expect(saveFiles()).toEqual(files);
   });
 
   it('an empty file starts a new game', async () => {

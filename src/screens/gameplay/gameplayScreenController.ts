@@ -4,7 +4,7 @@
 import type { Clock, Cancellable } from '../../platform/clock.ts';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle.ts';
 import type { Preferences } from '../../platform/preferences.ts';
-import { ChangeNotifier } from '../../providers/changeNotifier.ts';
+import { Observable } from '../../providers/observable.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
@@ -49,7 +49,7 @@ export interface GameplayScreenDeps {
   ads: GameplayAds;
 }
 
-export class GameplayScreenController extends ChangeNotifier {
+export class GameplayScreenController extends Observable {
   showingIdleRewardsPopup = false;
   idleRewardsPopup: IdleRewardsOffer | null = null;
   rewardBoostActive = false;
@@ -57,7 +57,7 @@ export class GameplayScreenController extends ChangeNotifier {
   adBoostActive = false;
   adBoostDueTime: number | null = null;
   /** Notifies on each boost refresh that changes what the boost buttons show. */
-  readonly boostTick = new ChangeNotifier();
+  readonly boostTick = new Observable();
 
   private _boostTimer: Cancellable | null = null;
   private _activityTimer: Cancellable | null = null;
