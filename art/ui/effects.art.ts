@@ -37,7 +37,7 @@ function sparkle(): string {
 }
 
 const piece = (name: string, body: string): ArtPiece => ({
-  path: `assets/images/effects/${name}.png`,
+  path: `assets/images/effect_${name}.png`,
   width: S,
   height: S,
   svg: svgDoc(S, S, body),

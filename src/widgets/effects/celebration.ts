@@ -4,13 +4,13 @@ import { random } from '../../platform/random.ts';
 import { placed, playOnce, type Point } from './effectNodes.ts';
 
 export const CONFETTI = [
-  'assets/images/effects/confetti_pink.png',
-  'assets/images/effects/confetti_matcha.png',
-  'assets/images/effects/confetti_taro.png',
-  'assets/images/effects/confetti_mango.png',
-  'assets/images/effects/confetti_heart.png',
+  'assets/images/effect_confetti_pink.png',
+  'assets/images/effect_confetti_matcha.png',
+  'assets/images/effect_confetti_taro.png',
+  'assets/images/effect_confetti_mango.png',
+  'assets/images/effect_confetti_heart.png',
 ];
-export const SPARKLE = 'assets/images/effects/sparkle.png';
+export const SPARKLE = 'assets/images/effect_sparkle.png';
 
 /** Fetches the pictures ahead, so the first burst is not drawn half loaded. */
 export function preloadBurstPictures(): void {
