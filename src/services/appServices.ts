@@ -33,6 +33,11 @@ export class AppServices {
     return AppServices._database;
   }
 
+  /** Runs work in turn with opening, resetting, backing up and replacing the save. */
+  static inTurn<T>(work: () => Promise<T>): Promise<T> {
+    return AppServices.#inTurn(work);
+  }
+
   static #inTurn<T>(work: () => Promise<T>): Promise<T> {
     const turn = AppServices.#lifecycle.then(work, work);
     AppServices.#lifecycle = turn.catch(() => undefined);
@@ -108,15 +113,15 @@ export class AppServices {
    * clock set back still stamps the copy after the newest one, so the oldest is dropped first.
    */
   static takeBackup(): Promise<BackupInfo | null> {
-    return AppServices.#inTurn(async () => {
-      const driver = Platform.services.databaseDriver;
-      const newest = (await driver.listBackups(AppServices.databaseName))[0];
-      const takenAt = Math.max(
-        Math.trunc(Platform.services.clock.now()),
-        (newest?.takenAt ?? 0) + 1,
-      );
-      return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
-    });
+    return AppServices.#inTurn(() => AppServices._backupNow());
+  }
+
+  /** takeBackup's work, for callers already in turn. */
+  static async _backupNow(): Promise<BackupInfo | null> {
+    const driver = Platform.services.databaseDriver;
+    const newest = (await driver.listBackups(AppServices.databaseName))[0];
+    const takenAt = Math.max(Math.trunc(Platform.services.clock.now()), (newest?.takenAt ?? 0) + 1);
+    return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
   }
 
   /** The save's backups, newest first. */

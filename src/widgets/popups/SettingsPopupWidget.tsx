@@ -1,4 +1,4 @@
-// Music and sounds switches and game reset. The reset asks once before it throws the save away, and the new
+// Music and sounds switches, export and import of the save, and game reset. The reset asks once before it throws the save away, and the new
 // loading screen is shown only after the old database file is gone.
 import { useState } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -7,11 +7,12 @@ import { AudioSwitches } from './AudioSwitches.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
+import { SaveFileButtons } from './SaveFileButtons.tsx';
 import { debugLog } from '../../debugLog.ts';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
-  /** Shows a new loading screen after the reset has finished. */
+  /** Shows a new loading screen after the reset has finished (or once an import is chosen). */
   onReset?: () => void;
 }
 
@@ -37,7 +38,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
 
   return (
     <>
-      <PopupWidget height={300} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
+      <PopupWidget height={360} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
         <div
           data-testid="settings-popup"
           style={{
@@ -52,6 +53,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
             Settings
           </div>
           <AudioSwitches />
+          <SaveFileButtons onReplaced={() => onReset?.()} />
           <button
             type="button"
             data-testid="reset-game-button"
