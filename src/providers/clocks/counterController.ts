@@ -9,6 +9,7 @@ import { counterTutorialArrow, type CounterTutorialArrow } from './counterTutori
 import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
@@ -100,6 +101,7 @@ export class CounterController extends Observable {
     // step shows do not count towards it.
     const trayStep = this.tutorialArrow === 'tray';
     this.trayScale = 1.05;
+    cafeCues.emit({ type: 'trayTap' });
     const runner = this.cafe.getCurrentRunnerWidget();
     if (runner) {
       if (runner.started) runner.onAdvanceRunner();
@@ -122,6 +124,7 @@ export class CounterController extends Observable {
     // before it shows (no drinks yet) do not count towards it.
     const cashierStep = this.tutorialArrow === 'cashier';
     this.cashierScale = 1.02;
+    cafeCues.emit({ type: 'cashierTap' });
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
     else this.purchase.forward(this.purchase.value + 0.2);
     this.bounceBack(() => (this.cashierScale = 1));
@@ -183,6 +186,7 @@ export class CounterController extends Observable {
     this.paying = true;
     try {
       this.lastSaleCash = this.cafe.customerBuysGoodsFromServingWindow();
+      cafeCues.emit({ type: 'sale', cash: this.lastSaleCash });
       this.saleLabelTop = SALE_LABEL_END_TOP;
       this.saleLabelVisible = true;
       this.cafe.finishTransaction();

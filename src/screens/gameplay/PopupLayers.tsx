@@ -1,7 +1,7 @@
 // The dimming layer and the twelve popup slots of the gameplay screen, bottom to top, so a later
 // popup covers an earlier one. Each notification of the popup state gives every open popup a
 // fresh identity: its own transient state starts anew, with the scale-in.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Good } from '../../models/index.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
@@ -24,6 +24,7 @@ import { RunnerLevelPopupWidget } from '../../widgets/popups/RunnerLevelPopupWid
 import { ServingStationLevelPopupWidget } from '../../widgets/popups/ServingStationLevelPopupWidget.tsx';
 import { SettingsPopupWidget } from '../../widgets/popups/SettingsPopupWidget.tsx';
 import { useGameplayParts } from './gameplayContext.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 
 /** Popups drawn over the dimming layer; the menu and boost popups go without it. */
 export function dimmed(p: GameplayInteractionProvider): boolean {
@@ -56,6 +57,16 @@ export function namingCallback(
   };
 }
 
+/** Tells the cafe's cues when a slot's popup opens or closes (not when it starts closed). */
+function usePopupCues(visible: boolean): void {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible === shown.current) return;
+    shown.current = visible;
+    cafeCues.emit({ type: visible ? 'popupOpened' : 'popupClosed' });
+  }, [visible]);
+}
+
 /**
  * One popup's place. The popup keeps its identity (its state, scroll and animations) while it
  * stays shown; it starts anew when it is shown again, or when `id` changes (another floor, offer).
@@ -71,6 +82,7 @@ export function Slot({
   id?: number;
   children: ReactNode;
 }) {
+  usePopupCues(visible);
   return (
     <div
       data-testid={`popup-${name}`}
