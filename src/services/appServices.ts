@@ -9,7 +9,7 @@ import {
   calculateIdleTimeAway,
 } from './idleEarnings.ts';
 import { PlayerRepository } from './playerRepository.ts';
-import { PreferenceKeys } from './preferenceKeys.ts';
+import { PreferenceKeys, type PreferenceKey } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
@@ -154,18 +154,36 @@ export class AppServices {
   }
 
   /** The music setting; on first use it is stored as on. */
-  static async getMusicOn(): Promise<boolean> {
-    const preferences = await Platform.services.preferences();
-    const on = preferences.getBool(PreferenceKeys.musicPlaying);
-    if (on !== null) return on;
-    void preferences.setBool(PreferenceKeys.musicPlaying, true);
-    return true;
+  static getMusicOn(): Promise<boolean> {
+    return AppServices.#switchOn(PreferenceKeys.musicPlaying);
   }
 
   /** Stores the music setting; nothing waits for it to reach the disk. */
-  static async setMusicOn(on: boolean): Promise<void> {
+  static setMusicOn(on: boolean): Promise<void> {
+    return AppServices.#setSwitch(PreferenceKeys.musicPlaying, on);
+  }
+
+  /** The sound effects setting; on first use it is stored as on. */
+  static getSoundsOn(): Promise<boolean> {
+    return AppServices.#switchOn(PreferenceKeys.soundsOn);
+  }
+
+  /** Stores the sound effects setting; nothing waits for it to reach the disk. */
+  static setSoundsOn(on: boolean): Promise<void> {
+    return AppServices.#setSwitch(PreferenceKeys.soundsOn, on);
+  }
+
+  static async #switchOn(key: PreferenceKey): Promise<boolean> {
     const preferences = await Platform.services.preferences();
-    void preferences.setBool(PreferenceKeys.musicPlaying, on);
+    const on = preferences.getBool(key);
+    if (on !== null) return on;
+    void preferences.setBool(key, true);
+    return true;
+  }
+
+  static async #setSwitch(key: PreferenceKey, on: boolean): Promise<void> {
+    const preferences = await Platform.services.preferences();
+    void preferences.setBool(key, on);
   }
 
   // The idle earnings live in idleEarnings.ts; these are their names on AppServices.
