@@ -20,6 +20,11 @@ export async function openAtStart(
   options: OpenOptions = {},
 ): Promise<void> {
   await openApp(page, base, { ...options, manualClock: true });
+  await runToStart(page);
+}
+
+/** Runs the manual clock of a loading screen on the page until "Start" works. */
+export async function runToStart(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -60,9 +65,10 @@ export function currentPopup(page: Page, testId: string) {
 
 /** Waits until no popup is scaling in or out (a press while it grows can land beside a button). */
 export async function popupsSettled(page: Page): Promise<void> {
+  // Only the popups' own animations: the scene's walks and bars run as finite animations too.
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
+    [...document.querySelectorAll('[data-testid="popup-slot"]')]
+      .flatMap((slot) => slot.getAnimations({ subtree: true }))
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
@@ -102,4 +108,16 @@ export function walletValues(page: Page): Promise<{ cash: number; gems: number }
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** Taps the cashier on each of `frames` display frames, moving the manual clock 50 ms a frame. */
+export function hurryCashier(page: Page, frames: number): Promise<void> {
+  return page.evaluate(async (n) => {
+    const cashier = document.querySelector<HTMLElement>('[data-testid=cashier-tap]');
+    for (let i = 0; i < n; i++) {
+      cashier?.click();
+      window.__cafeTest!.advance(50);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, frames);
 }

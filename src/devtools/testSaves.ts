@@ -51,14 +51,16 @@ export interface TestSave {
   prefs?: Record<string, boolean | number>;
 }
 
-const pastTutorial = {
+/** The tutorial's steps up to the first drink, done. */
+export const pastTutorial = {
   [PreferenceKeys.hasSeenIntroStoryline]: true,
   [PreferenceKeys.hasNamedCafe]: true,
   [PreferenceKeys.firstStationUnlocked]: true,
   [PreferenceKeys.firstStationItemCreated]: true,
 };
 
-const allTaps = {
+/** The tap steps of the tutorial and the first level-up, done. */
+export const allTaps = {
   [PreferenceKeys.firstTimeChefTap]: true,
   [PreferenceKeys.firstTimeServingTrayTap]: true,
   [PreferenceKeys.firstTimeCashierTap]: true,
@@ -98,6 +100,19 @@ export const namedTestSaves: Record<string, TestSave | null> = {
       drink: `Floor ${i + 1} Special`,
     })),
     decor: ['table1'],
+    prefs: { ...pastTutorial, ...allTaps, [PreferenceKeys.firstCafeMenuUsed]: true },
+  },
+  /** Three floors and a counter stacked with drinks, so every customer buys at once. */
+  busyCounter: {
+    cash: 2e6,
+    gems: 200,
+    floors: [
+      { openState: 'open', level: 30, drink: 'Thai Milk Tea' },
+      { openState: 'open', level: 20, drink: 'Matcha Boba' },
+      { openState: 'open', level: 10, drink: 'Taro Slush' },
+      { openState: 'unlockable' },
+    ],
+    counterDrinks: 1e6,
     prefs: { ...pastTutorial, ...allTaps, [PreferenceKeys.firstCafeMenuUsed]: true },
   },
 };

@@ -3,6 +3,7 @@ import { World } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
 import type { EnvironmentStateProvider } from './environmentStateProvider.ts';
 import type { PlayerStatsProvider } from './playerStatsProvider.ts';
+import { cafeCues } from '../util/cafeCues.ts';
 import { debugLog } from '../debugLog.ts';
 
 export type RewardAdSource = 'boostPopup' | 'gemPopup' | 'idleEarningsPopup';
@@ -29,17 +30,20 @@ export function rewardAdCompleted(source: RewardAdSource | null, ctx: RewardAdCo
       break;
     }
     case 'idleEarningsPopup': {
-      // Without an idle-rewards popup on screen there is nothing to double.
+      // Without an idle-rewards popup on screen there is nothing to double. The popup paid the
+      // earnings once as the ad started (so an ad closed early still pays them); this is the second.
       const popup = ctx.idleRewardsPopup;
       if (!popup) break;
       debugLog('reward ad idle earnings main gameplay ' + popup.earnings);
-      wallet.increaseCash(2 * popup.earnings);
+      wallet.increaseCash(popup.earnings);
+      cafeCues.emit({ type: 'idleCollected', cash: 2 * popup.earnings });
       popup.close?.();
       break;
     }
     case 'gemPopup':
       debugLog('reward ad gems');
       wallet.increaseGems(World.adGemReward);
+      cafeCues.emit({ type: 'gems', count: World.adGemReward });
       break;
     default:
       break;

@@ -8,6 +8,7 @@ import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
 import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
@@ -84,6 +85,7 @@ export class CounterController extends Observable {
   trayTap(): void {
     debugLog('tappa');
     this.trayScale = 1.05;
+    cafeCues.emit({ type: 'trayTap' });
     const runner = this.cafe.getCurrentRunnerWidget();
     if (runner) {
       if (runner.started) runner.onAdvanceRunner();
@@ -112,6 +114,7 @@ export class CounterController extends Observable {
   cashierTap(): void {
     debugLog('cashier tappa');
     this.cashierScale = 1.02;
+    cafeCues.emit({ type: 'cashierTap' });
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
     else this.purchase.forward(this.purchase.value + 0.2);
     this.deps.clock.after(TAP_BOUNCE_MS, () => {
@@ -164,6 +167,7 @@ export class CounterController extends Observable {
     this.paying = true;
     try {
       this.lastSaleCash = this.cafe.customerBuysGoodsFromServingWindow();
+      cafeCues.emit({ type: 'sale', cash: this.lastSaleCash });
       this.saleLabelTop = SALE_LABEL_END_TOP;
       this.saleLabelVisible = true;
       this.cafe.finishTransaction();

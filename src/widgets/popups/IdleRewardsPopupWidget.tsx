@@ -1,5 +1,5 @@
 // Welcomes the player back with the cash the cafe earned meanwhile: collect it, or watch an ad
-// for twice as much. Closing the popup any way collects the single amount.
+// for twice as much. Closing the popup, or the ad before its reward, pays the single amount.
 import { useEffect, useRef, useState } from 'react';
 import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
@@ -20,6 +20,7 @@ import {
   showRewardedAdFor,
 } from './rewardPopupParts.tsx';
 import { idleTimeString } from './rewardPopupTexts.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export interface IdleRewardsPopupWidgetProps {
@@ -74,6 +75,7 @@ export function IdleRewardsPopupWidget({
     if (!closeCallback || settled.current) return;
     settled.current = true;
     stats.increaseCash(earnings);
+    cafeCues.emit({ type: 'idleCollected', cash: earnings });
     closeCallback();
   };
 
@@ -81,6 +83,9 @@ export function IdleRewardsPopupWidget({
     if (settled.current) return;
     if (AdFactory.isRewardedAdReady) {
       settled.current = true;
+      // The popup closes under the ad: the single earnings are paid now, the ad's reward doubles
+      // them, and an ad closed before its reward still leaves the player these.
+      stats.increaseCash(earnings);
       showRewardedAdFor(RewardAdSource.idleEarningsPopup);
       closeCallback?.();
       return;
@@ -99,6 +104,7 @@ export function IdleRewardsPopupWidget({
         settled.current = true;
         debugLog('reward ad idle earnings 2nd load ' + earnings);
         stats.increaseCash(2 * earnings);
+        cafeCues.emit({ type: 'idleCollected', cash: 2 * earnings });
         closeCallback?.();
       },
       {
