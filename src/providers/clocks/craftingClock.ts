@@ -86,6 +86,10 @@ export class CraftingClock extends Observable {
         this.flags.firstTimeChefTap = true;
         this.cafe.firstTimeChefTap = true;
         void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstTimeChefTap, true));
+        this.notifyListeners();
+        // The banner and the tray arrow move on with this tap, not at the next crafting cycle.
+        this.cafe.notifyListeners();
+        return;
       }
     }
     this.notifyListeners();
