@@ -73,12 +73,10 @@ describe('sprite sheets', () => {
     },
   );
 
-  // The nine chef colours add 8 MB; a phone shows two or three floors at a time, so the floors off
-  // screen are not decoded together with them.
-  it('fit the budget: at most 56 MB decoded and 4 MB to download', () => {
+  it('fit the budget: at most 48 MB decoded and 4 MB to download', () => {
     const decoded = rendered.reduce((sum, sheet) => sum + sheet.width * sheet.height * 4, 0);
     const download = rendered.reduce((sum, sheet) => sum + sheet.png.length, 0);
-    expect(decoded / MB).toBeLessThanOrEqual(56);
+    expect(decoded / MB).toBeLessThanOrEqual(48);
     expect(download / MB).toBeLessThanOrEqual(4);
   });
 });
