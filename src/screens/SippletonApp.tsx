@@ -60,7 +60,7 @@ function PageLayer({
     <div
       ref={layer}
       data-testid={`page-${page.name}`}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'clip' }}
     >
       {children}
     </div>
