@@ -21,6 +21,12 @@ import { PopupWidget, PopupType } from '../widgets/popups/PopupWidget.tsx';
 import { PopupSwitcher } from '../widgets/popups/PopupSwitcher.tsx';
 import { PopupOverlay } from '../widgets/popups/PopupOverlay.tsx';
 import { PreviewCafe, PreviewWallet } from './previewStates.ts';
+import { Platform } from '../platform/platform.ts';
+import { createBrowserTime } from '../platform/browserTime.ts';
+import { createBrowserStorage } from '../platform/browserStorage.ts';
+
+// The popups' scale-out keeps time on the platform's clock.
+Platform.install({ ...createBrowserTime(), ...createBrowserStorage() });
 
 const params = new URLSearchParams(location.search);
 const dialogHeight = Number(params.get('height') ?? 300);

@@ -1,7 +1,12 @@
 // A popup slot: the popup scales in when it appears (or gets a new identity) and scales out
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING } from './popupTransition.ts';
+import { Platform } from '../../platform/platform.ts';
+import {
+  POPUP_SCALE_KEYFRAMES,
+  POPUP_SCALE_TIMING,
+  POPUP_TRANSITION_MS,
+} from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
   visible: boolean;
@@ -125,21 +130,29 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
   useLayoutEffect(() => {
     const el = box.current;
     if (!leaving || !el) return;
-    // Reverse from wherever the scale-in is, like an animation controller running back.
-    let anim = animation.current;
-    if (!anim) {
-      anim = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
-      anim.finish();
-      animation.current = anim;
-    }
-    anim.reverse();
-    let cancelled = false;
-    anim.finished.then(
-      () => !cancelled && gone.current?.(),
-      () => {},
-    );
+    // A scale-out of its own, from wherever the scale-in is. Reversing the finished scale-in
+    // instead left it pending now and then, its promise never settling, the popup on screen.
+    const shown = animation.current?.currentTime;
+    const progressed = typeof shown === 'number' ? shown : POPUP_TRANSITION_MS;
+    animation.current?.cancel();
+    const out = el.animate(POPUP_SCALE_KEYFRAMES, {
+      ...POPUP_SCALE_TIMING,
+      direction: 'reverse',
+      delay: -(POPUP_TRANSITION_MS - Math.min(progressed, POPUP_TRANSITION_MS)),
+    });
+    animation.current = out;
+    let done = false;
+    const leave = () => {
+      if (done) return;
+      done = true;
+      gone.current?.();
+    };
+    out.finished.then(leave, () => {});
+    // The copy leaves on time even if the animation never reports its end.
+    const fallback = Platform.services.clock.after(POPUP_TRANSITION_MS + 100, leave);
     return () => {
-      cancelled = true;
+      done = true;
+      fallback.cancel();
     };
   }, [leaving]);
 
