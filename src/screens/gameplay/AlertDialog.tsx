@@ -1,5 +1,6 @@
 // A plain alert: a title and a line of text, closed by a tap outside it.
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { useAlertDialog } from '../../widgets/popups/modalDialog.ts';
 
 export interface AlertDialogProps {
   title: string;
@@ -9,6 +10,7 @@ export interface AlertDialogProps {
 
 export function AlertDialog({ title, content, onDismiss }: AlertDialogProps) {
   const sy = UIFactory.scaleY;
+  const modal = useAlertDialog(onDismiss);
   return (
     <div
       data-testid="alert-barrier"
@@ -25,6 +27,7 @@ export function AlertDialog({ title, content, onDismiss }: AlertDialogProps) {
       <div
         role="alertdialog"
         aria-label={title}
+        {...modal}
         onClick={(e) => e.stopPropagation()}
         style={{
           width: 280 * UIFactory.scaleX,

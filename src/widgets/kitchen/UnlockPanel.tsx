@@ -118,6 +118,7 @@ function PanelContent({
           width={100}
           height={60}
           color={cashOk ? undefined : RED}
+          label={`Unlock for ${formatLargeNumber(cashPrice)} cash`}
           onTap={() => {
             if (cashOk) onUnlock(false);
           }}
@@ -131,6 +132,7 @@ function PanelContent({
           width={100}
           height={60}
           color={gemsOk ? undefined : RED}
+          label={`Unlock for ${formatCompact(gemPrice)} gems`}
           onTap={() => {
             if (gemsOk) onUnlock(true);
           }}
@@ -160,6 +162,7 @@ function PanelButton({
   height,
   marginTop = 0,
   color = '#ffffff',
+  label,
   onTap,
   children,
 }: {
@@ -170,12 +173,19 @@ function PanelButton({
   height: number;
   marginTop?: number;
   color?: string;
+  /** The spoken name, when the face alone says too little. */
+  label?: string;
   onTap(): void;
   children: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
   return (
-    <ShrinkingButtonWidget testId={testId} onSettingsCallback={onTap} style={{ marginTop }}>
+    <ShrinkingButtonWidget
+      testId={testId}
+      label={label}
+      onSettingsCallback={onTap}
+      style={{ marginTop }}
+    >
       <div
         data-testid={`${testId}-face`}
         style={{

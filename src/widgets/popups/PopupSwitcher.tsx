@@ -1,6 +1,7 @@
 // A popup slot: the popup scales in when it appears (or gets a new identity) and scales out
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PopupLeavingContext } from './modalDialog.ts';
 import { POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING } from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
@@ -140,7 +141,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
       data-leaving={leaving || undefined}
       style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}
     >
-      {children}
+      <PopupLeavingContext.Provider value={leaving}>{children}</PopupLeavingContext.Provider>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export const RESET_QUESTION = 'Reset Game? All progress will be lost.';
 
@@ -52,6 +53,7 @@ export function ResetConfirmation({ busy, onCancel, onConfirm }: ResetConfirmati
         height={300}
         backgroundPath="assets/images/SmallPopup.png"
         closeCallback={busy ? null : onCancel}
+        role="alertdialog"
       >
         <div
           style={{
@@ -62,9 +64,7 @@ export function ResetConfirmation({ busy, onCancel, onConfirm }: ResetConfirmati
             justifyContent: 'space-around',
           }}
         >
-          <div
-            role="alertdialog"
-            aria-label={RESET_QUESTION}
+          <PopupTitle
             style={{
               color: UIFactory.color('title'),
               fontSize: 24 * sy,
@@ -74,7 +74,7 @@ export function ResetConfirmation({ busy, onCancel, onConfirm }: ResetConfirmati
             }}
           >
             {RESET_QUESTION}
-          </div>
+          </PopupTitle>
           <div style={{ display: 'flex', gap: 10 * sx, justifyContent: 'center' }}>
             {button(
               'Cancel',

@@ -8,6 +8,7 @@ import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
+import { useAlertDialog } from './modalDialog.ts';
 
 export const UPGRADE_BUTTON = 'assets/images/DuredodErararUpgrade_button_upgrade.png';
 export const UPGRADE_BUTTON_ALT =
@@ -111,6 +112,7 @@ export function AlertDialogWidget(props: {
   onDismiss: () => void;
 }) {
   const sx = UIFactory.scaleX;
+  const modal = useAlertDialog(props.onDismiss);
   return (
     <div
       data-testid="alert-dialog"
@@ -131,6 +133,7 @@ export function AlertDialogWidget(props: {
       <div
         role="alertdialog"
         aria-label={props.title}
+        {...modal}
         onClick={(e) => e.stopPropagation()}
         style={{
           width: 280 * sx,
