@@ -2,10 +2,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { onPressKeys } from '../../widgets/pressKeys.ts';
 
 export const PAGE_COLOR = argbToCss(0xfffdfbda);
 const STRIP_COLOR = argbToCss(0xffeee18d);
 const TAB_HEIGHT = 46;
+/** The labels of the other tabs: a brown that reads on the yellow strip (white did not). */
+const IDLE_TAB_COLOR = '#765f3f';
 
 export interface DecorTabStripProps {
   labels: readonly string[];
@@ -72,9 +75,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
           aria-selected={i === selected}
           tabIndex={0}
           onClick={() => onSelect(i)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') onSelect(i);
-          }}
+          onKeyDown={onPressKeys(() => onSelect(i))}
           style={{
             position: 'relative',
             flex: '1 1 0',
@@ -92,7 +93,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
               fontFamily: "'Concert One', system-ui, sans-serif",
               fontSize: 18 * sy,
               lineHeight: 1,
-              color: i === selected ? UIFactory.color('title') : '#ffffff',
+              color: i === selected ? UIFactory.color('title') : IDLE_TAB_COLOR,
               transition: 'color 200ms',
             }}
           >

@@ -161,6 +161,9 @@ export function EnvironmentDecorItemPopupWidget({
           type="button"
           className="uikit-flat-button"
           data-testid="decor-popup-button"
+          aria-label={
+            state === DecorItemState.unowned ? `Buy for ${item.gemCost ?? 0} gems` : undefined
+          }
           onClick={press}
           style={{
             position: 'absolute',

@@ -20,7 +20,6 @@ export function UpgradeButton({ price, disabled, onUpgrade }: UpgradeButtonProps
   return (
     <ShrinkingButtonWidget
       testId="upgrade-button"
-      label="Upgrade"
       onSettingsCallback={disabled ? null : onUpgrade}
       style={{ display: 'block', width: 180 * sy, height: 60 * sy, margin: '0 auto' }}
     >
@@ -64,6 +63,8 @@ export function UpgradeButton({ price, disabled, onUpgrade }: UpgradeButtonProps
           />
           <FitText style={{ minWidth: 0 }}>
             <span data-testid="upgrade-price">{price}</span>
+            {/* Named from its face: "Upgrade 10.2 cash". */}
+            <span className="visually-hidden"> cash</span>
           </FitText>
         </div>
       </div>

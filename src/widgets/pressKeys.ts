@@ -1,0 +1,11 @@
+// Enter and Space press a control that is not a native button, as they press a button.
+import type { KeyboardEvent } from 'react';
+
+export function onPressKeys(press: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
+    // Space would scroll the page as well.
+    e.preventDefault();
+    press();
+  };
+}
