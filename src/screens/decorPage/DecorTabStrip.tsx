@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { onPressKeys } from '../../widgets/pressKeys.ts';
+import { pressOnKeys } from '../../widgets/pressKeys.ts';
 
 export const PAGE_COLOR = argbToCss(0xfffdfbda);
 const STRIP_COLOR = argbToCss(0xffeee18d);
@@ -75,7 +75,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
           aria-selected={i === selected}
           tabIndex={0}
           onClick={() => onSelect(i)}
-          onKeyDown={onPressKeys(() => onSelect(i))}
+          onKeyDown={(e) => pressOnKeys(e, () => onSelect(i))}
           style={{
             position: 'relative',
             flex: '1 1 0',

@@ -7,7 +7,7 @@ import type { EnvironmentDecorItem } from '../../models/index.ts';
 import { useCafeStates, useObservedValue } from '../../widgets/useCafeStates.ts';
 import { CheckCircleIcon, NoEntryIcon } from './decorIcons.tsx';
 import { decorTileModel, type DecorTileModel } from './decorTileModel.ts';
-import { onPressKeys } from '../../widgets/pressKeys.ts';
+import { pressOnKeys } from '../../widgets/pressKeys.ts';
 
 const TILE_COLOR = argbToCss(0xffc2c5e2);
 const GREEN = argbToCss(0xff8bc34a);
@@ -44,7 +44,7 @@ export function DecorTile({ item }: { item: EnvironmentDecorItem }) {
       data-owned={owned}
       data-selected={selected}
       onClick={open}
-      onKeyDown={onPressKeys(open)}
+      onKeyDown={(e) => pressOnKeys(e, open)}
       style={{
         position: 'relative',
         width: TILE_SIZE * sy,

@@ -7,7 +7,7 @@ import type { Good, GoodRequirement, Ingredient } from '../../../models/index.ts
 import { fredokaOneFamily } from '../../../platform/fonts.ts';
 import { IngredientTile } from './IngredientTile.tsx';
 import { COMPOSER_TABS, ingredientsOfType, tabLabel } from './ingredientTap.ts';
-import { onPressKeys } from '../../pressKeys.ts';
+import { pressOnKeys } from '../../pressKeys.ts';
 
 export interface IngredientTabsProps {
   good: Good;
@@ -67,7 +67,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
               data-testid={`tab-${type}`}
               tabIndex={0}
               onClick={() => select(index)}
-              onKeyDown={onPressKeys(() => select(index))}
+              onKeyDown={(e) => pressOnKeys(e, () => select(index))}
               style={{
                 flex: '1 1 0',
                 display: 'flex',
