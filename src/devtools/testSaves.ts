@@ -37,6 +37,8 @@ export interface TestSave {
   counterDrinks?: number;
   /** Owned (and placed) decor item keys. */
   decor?: string[];
+  /** The cafe's name; "Test Cafe" unless given. */
+  cafeName?: string;
   /** Preference keys to set (booleans and integers). */
   prefs?: Record<string, boolean | number>;
 }
@@ -101,7 +103,7 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
   );
   const decor = save.decor ?? [];
   const environment = new Environment({
-    name: 'Test Cafe',
+    name: save.cafeName ?? 'Test Cafe',
     tableKey: decor.includes('table1') ? 'table1' : undefined,
   });
   await EnvironmentRepository.addEnvironment(environment, db);
