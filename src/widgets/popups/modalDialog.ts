@@ -25,6 +25,24 @@ function openerOf(active: Element | null): HTMLElement | null {
   return active;
 }
 
+interface OpenDialog {
+  dialog: HTMLElement;
+  undoInert: (() => void) | null;
+}
+
+/** Open dialogs, newest last: only the newest holds the rest of the page inert. */
+const shown: OpenDialog[] = [];
+
+function holdPage(entry: OpenDialog | undefined): void {
+  if (entry && !entry.undoInert && entry.dialog.isConnected)
+    entry.undoInert = inertOthers(entry.dialog);
+}
+
+function releasePage(entry: OpenDialog | undefined): void {
+  entry?.undoInert?.();
+  if (entry) entry.undoInert = null;
+}
+
 export function useModalDialog(ref: RefObject<HTMLElement | null>): void {
   const leaving = useContext(PopupLeavingContext);
   useLayoutEffect(() => {
@@ -32,10 +50,16 @@ export function useModalDialog(ref: RefObject<HTMLElement | null>): void {
     if (!dialog || leaving) return;
     const opener = openerOf(document.activeElement);
     openers.set(dialog, opener);
-    const undoInert = inertOthers(dialog);
+    releasePage(shown.at(-1));
+    const entry: OpenDialog = { dialog, undoInert: null };
+    shown.push(entry);
+    holdPage(entry);
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
-      undoInert();
+      const wasNewest = shown.at(-1) === entry;
+      shown.splice(shown.indexOf(entry), 1);
+      releasePage(entry);
+      if (wasNewest) holdPage(shown.at(-1));
       const active = document.activeElement;
       const focusLeftWithIt = !active || active === document.body || dialog.contains(active);
       if (focusLeftWithIt && opener?.isConnected && !opener.closest('[inert]')) {
