@@ -81,6 +81,12 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostics go through debugLog, which the production build silences.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/debugLog.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     files: ['src/models/**/*.{ts,tsx}', 'src/factories/**/*.{ts,tsx}'],
     ignores: ['src/factories/uiFactory.ts', 'src/factories/uiFactory.tsx', '**/*.test.{ts,tsx}'],
     rules: {

@@ -45,10 +45,12 @@ export default defineConfig({
       },
       workbox: {
         // The whole game, so it plays offline after the first visit: the app shell, the database
-        // worker and its wasm, fonts, pictures, animations and the music.
-        globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,flr,mp3,json}'],
-        // The manifest and its icons are added by the plugin itself.
-        globIgnores: ['icons/**'],
+        // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
+        // music.
+        globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,mp3,json}'],
+        // The manifest and its icons are added by the plugin itself; the vector animation files
+        // the sheets are rendered from are only for the asset gallery.
+        globIgnores: ['icons/**', 'assets/animations/**'],
         // Only Vite's hashed chunks sit directly in assets/; the game's own pictures, animations and
         // music keep their names in assets/ subfolders and need a revision so updates reach players.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

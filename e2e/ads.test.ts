@@ -83,6 +83,54 @@ describe('house rewarded video', () => {
     ]);
   });
 
+  it('asks for full screen only while the player is tapping', async () => {
+    // Playwright's own evaluations count as taps, so the untapped show goes through plain CDP.
+    const cdp = await context.newCDPSession(page);
+    const run = async (expression: string): Promise<unknown> =>
+      (
+        (await cdp.send('Runtime.evaluate', {
+          expression,
+          userGesture: false,
+          awaitPromise: true,
+          returnByValue: true,
+        })) as { result: { value?: unknown } }
+      ).result.value;
+    await page.goto(new URL('e2e/harness/ads.html', suite.url).href);
+    await run(`new Promise((ready) => {
+        const wait = () => (window.adsHarness ? ready() : setTimeout(wait, 50));
+        wait();
+      })`);
+    await run(`
+      window.fullscreenAsks = 0;
+      document.documentElement.requestFullscreen = () => {
+        window.fullscreenAsks++;
+        return Promise.reject(new Error('not in a test page'));
+      };
+      const button = document.createElement('button');
+      button.textContent = 'Watch';
+      button.onclick = () => window.adsHarness.show();
+      document.body.append(button);
+      window.adsHarness.load();
+      new Promise((loaded) => {
+        const wait = () => (window.adsHarness.ready() ? loaded() : setTimeout(wait, 50));
+        wait();
+      });`);
+    expect(await run('navigator.userActivation.hasBeenActive')).toBe(false);
+    await run('window.adsHarness.show()');
+    await page.getByTestId('house-ad').waitFor();
+    expect(await run('window.fullscreenAsks')).toBe(0);
+    await page.getByTestId('house-ad-close').tap();
+    await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+    await run(`window.adsHarness.load();
+      new Promise((loaded) => {
+        const wait = () => (window.adsHarness.ready() ? loaded() : setTimeout(wait, 50));
+        wait();
+      });`);
+    await page.getByRole('button', { name: 'Watch' }).tap();
+    await page.getByTestId('house-ad').waitFor();
+    expect(await run('window.fullscreenAsks')).toBeGreaterThan(0);
+  });
+
   it.each([
     ['?ads=fail', null],
     ['', 'fail'],

@@ -238,15 +238,26 @@ describe('menu board', () => {
     await close(opened);
   });
 
-  it('glows with a shadow that swells and shrinks', async () => {
+  it('glows with a shadow that swells and shrinks: small and large shadows cross-fading', async () => {
     const opened = await open('MenuBoard', '&kitchens=3&glow');
-    const face = opened.page.getByTestId('menu-board-face');
-    const shadows = new Set<string>();
+    const layers = opened.page.getByTestId('menu-board-glow');
+    await expect.poll(() => layers.count()).toBe(2);
+    const read = () =>
+      layers.evaluateAll((els) =>
+        els.map((e) => ({
+          shadow: getComputedStyle(e).boxShadow,
+          opacity: Number(getComputedStyle(e).opacity),
+        })),
+      );
+    const samples = [];
     for (let i = 0; i < 6; i++) {
-      shadows.add(await face.evaluate((e) => getComputedStyle(e).boxShadow));
+      samples.push(await read());
       await opened.page.waitForTimeout(110);
     }
-    expect(shadows.size).toBeGreaterThan(2);
+    // Each layer keeps its shadow; only the opacities move, one up while the other goes down.
+    for (const layer of [0, 1]) expect(new Set(samples.map((s) => s[layer]!.shadow)).size).toBe(1);
+    expect(new Set(samples.map((s) => s[1]!.opacity)).size).toBeGreaterThan(2);
+    for (const [small, large] of samples) expect(small!.opacity + large!.opacity).toBeCloseTo(1, 1);
     await close(opened);
   });
 });

@@ -11,6 +11,11 @@ const sourceDir = join(root, 'art', 'animations');
 export interface AnimationSource {
   path: string;
   file: FlrFile;
+  /**
+   * The largest height, in CSS pixels on the 375 × 812 reference screen, the game draws the
+   * artboard at; its sprite sheets are rendered at twice that.
+   */
+  drawnHeight: number;
 }
 
 export async function loadAnimationSources(): Promise<AnimationSource[]> {

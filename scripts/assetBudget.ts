@@ -1,4 +1,6 @@
-// Prints the download budget: all pictures, the first screen's pictures, animations and music.
+// Prints the download budget: all pictures, the first screen's pictures, the figures' sprite sheets,
+// animations and music; and what the pictures and sheets take decoded (4 bytes a pixel).
+import sharp from 'sharp';
 import { readdir, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,13 +9,28 @@ import { firstScreenPaths } from './gamePictures.ts';
 
 const publicDir = join(projectRoot, 'public');
 
-async function sizeOf(dir: string, filter: (name: string) => boolean): Promise<number> {
-  if (!existsSync(dir)) return 0;
-  let total = 0;
+async function filesIn(dir: string, filter: (name: string) => boolean): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  const found: string[] = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
-    if (entry.isDirectory()) total += await sizeOf(full, filter);
-    else if (filter(entry.name)) total += (await stat(full)).size;
+    if (entry.isDirectory()) found.push(...(await filesIn(full, filter)));
+    else if (filter(entry.name)) found.push(full);
+  }
+  return found;
+}
+
+async function sizeOf(dir: string, filter: (name: string) => boolean): Promise<number> {
+  let total = 0;
+  for (const file of await filesIn(dir, filter)) total += (await stat(file)).size;
+  return total;
+}
+
+async function decodedSizeOf(dir: string): Promise<number> {
+  let total = 0;
+  for (const file of await filesIn(dir, (name) => name.endsWith('.png'))) {
+    const { width = 0, height = 0 } = await sharp(file).metadata();
+    total += width * height * 4;
   }
   return total;
 }
@@ -27,8 +44,14 @@ for (const path of firstScreenPaths)
 const animations = await sizeOf(join(publicDir, 'assets', 'animations'), (name) =>
   name.endsWith('.flr'),
 );
+const spritesDir = join(publicDir, 'assets', 'sprites');
+const sheets = await sizeOf(spritesDir, (name) => name.endsWith('.png'));
 const music = await sizeOf(join(publicDir, 'assets', 'audio'), (name) => name.endsWith('.mp3'));
 console.log(`images (all): ${mb(images)}`);
 console.log(`images (first screen, ${firstScreenPaths.length} files): ${mb(firstScreen)}`);
+console.log(`sprite sheets: ${mb(sheets)}`);
 console.log(`animations: ${mb(animations)}`);
 console.log(`music: ${mb(music)}`);
+console.log(
+  `decoded: images ${mb(await decodedSizeOf(join(publicDir, 'assets', 'images')))}, sprite sheets ${mb(await decodedSizeOf(spritesDir))}`,
+);

@@ -29,7 +29,7 @@ async function benchNode(): Promise<void> {
     installNodePlatform({
       databaseDirectory: directory,
       clock: { now: noTime, after: noTime, every: noTime },
-      ticker: { onFrame: noTime },
+      ticker: { now: noTime, after: noTime, onFrame: noTime },
     });
   const log = console.log;
   console.log = () => undefined; // the schema's own printing would drown the figures

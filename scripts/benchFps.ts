@@ -10,35 +10,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { buildAndPreview } from '../e2e/support/server.ts';
 import { enterGame, newAppContext } from '../e2e/support/app.ts';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import { nineKitchensSave as benchSave } from './benchSave.ts';
 
 const args = process.argv.slice(2);
 const seconds = Number(args[args.indexOf('--seconds') + 1] ?? 20) || 20;
 const asJson = args.includes('--json');
-
-/** Nine open kitchens, the server on its rounds, customers, and the menu board glowing. */
-const benchSave: TestSave = {
-  cash: 1.5e9,
-  gems: 500,
-  floors: Array.from({ length: 9 }, (_, i) => ({
-    openState: 'open' as const,
-    level: 40 - i * 3,
-    drink: `Floor ${i + 1} Special`,
-  })),
-  decor: ['table1'],
-  prefs: {
-    hasSeenIntroStoryline: true,
-    hasNamedCafe: true,
-    firstStationUnlocked: true,
-    firstStationItemCreated: true,
-    firstTimeChefTap: true,
-    firstTimeServingTrayTap: true,
-    firstTimeCashierTap: true,
-    firstStationLeveledUp: true,
-    // Unset, so the menu board's glow runs too (the second kitchen is past level 3).
-    firstCafeMenuUsed: false,
-  },
-};
 
 interface PageFigures {
   frames: number;

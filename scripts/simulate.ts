@@ -1,5 +1,7 @@
 // Plays the save in a directory headlessly on the manual clock and prints how the cafe grows.
-//   npm run simulate -- --minutes N [--strategy none|greedy] [--db DIR] [--json]
+//   npm run simulate -- --minutes N [--strategy none|greedy] [--db DIR] [--json] [--restore]
+// The save keeps its rolling backups in DIR as in the browser. A damaged save stops the run with
+// the loading screen's message and its backup offer; --restore takes the offer.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,6 +15,7 @@ const { values } = parseArgs({
     strategy: { type: 'string', default: 'none' },
     db: { type: 'string', default: '.tmp/sim' },
     json: { type: 'boolean', default: false },
+    restore: { type: 'boolean', default: false },
   },
 });
 const minutes = Number(values.minutes);
@@ -27,7 +30,10 @@ const print = (line: string) => process.stdout.write(line + '\n');
 console.log = () => undefined;
 
 const wallStart = performance.now();
-const sim = await openNodeCafe(dir, join(dir, 'preferences.json'));
+const sim = await openNodeCafe(dir, join(dir, 'preferences.json'), {
+  restore: values.restore,
+  print,
+});
 await firstSteps(sim);
 const start = sim.time.now();
 const totalMs = minutes * 60_000;

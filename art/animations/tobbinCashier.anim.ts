@@ -88,4 +88,5 @@ const file: FlrFile = {
   ],
 };
 
-export default { path: 'assets/animations/tobbin_cashier_improved.flr', file };
+// 180 high behind the counter, 2 % more while a tap bumps it.
+export default { path: 'assets/animations/tobbin_cashier_improved.flr', file, drawnHeight: 184 };

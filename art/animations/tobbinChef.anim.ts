@@ -36,4 +36,5 @@ const file: FlrFile = {
   animations: [{ name: 'ChefCrafting', durationMs: SHAKE_MS, tracks: crafting }],
 };
 
-export default { path: 'assets/animations/tobbin_chef.flr', file };
+// The kitchen floor draws the chef 140 high at most (while a tap enlarges it).
+export default { path: 'assets/animations/tobbin_chef.flr', file, drawnHeight: 140 };

@@ -148,4 +148,5 @@ const file: FlrFile = {
   animations: [{ name: 'Crafting', durationMs: CRAFT_MS, tracks }],
 };
 
-export default { path: 'assets/animations/tobbin_craft.flr', file };
+// Drawn 200 × 135 in its 200-wide box on the kitchen floor.
+export default { path: 'assets/animations/tobbin_craft.flr', file, drawnHeight: 135 };

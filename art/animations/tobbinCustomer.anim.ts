@@ -111,4 +111,5 @@ const file: FlrFile = {
   skins,
 };
 
-export default { path: 'assets/animations/tobbin_customer_improved.flr', file };
+// 180 high beside the counter.
+export default { path: 'assets/animations/tobbin_customer_improved.flr', file, drawnHeight: 180 };

@@ -21,4 +21,5 @@ const file: FlrFile = {
   ],
 };
 
-export default { path: 'assets/animations/tobbin_serve.flr', file };
+// 140 high on the kitchen floors (130 at the counter).
+export default { path: 'assets/animations/tobbin_serve.flr', file, drawnHeight: 140 };

@@ -1,14 +1,7 @@
 // A nine-floor save written and read through the repositories, as the loading screen does; shared
 // by the browser harness and the Node benchmark.
-import {
-  Environment,
-  Good,
-  Player,
-  ProductionStation,
-  Runner,
-  ServingStation,
-  StationOpenState,
-} from '../../src/models/index.ts';
+import type { ProductionStation } from '../../src/models/index.ts';
+import { writeTestSave } from '../../src/devtools/testSaves.ts';
 import { AppServices } from '../../src/services/appServices.ts';
 import { EnvironmentRepository } from '../../src/services/environmentRepository.ts';
 import { PlayerRepository } from '../../src/services/playerRepository.ts';
@@ -18,31 +11,23 @@ import { ServingStationRepository } from '../../src/services/servingStationRepos
 
 export const floorCount = 9;
 
-/** First run: open (creating the schema), seed every record, give each floor its drink. */
+/** First run: open (creating the schema), then write every record with each floor's drink. */
 export async function seedNineFloorSave(): Promise<void> {
   await AppServices.setupDatabase();
-  const db = AppServices.database;
-  await PlayerRepository.addPlayer(new Player({ availableCash: 1234.5, gems: 10 }), db);
-  await EnvironmentRepository.addEnvironment(new Environment({ tableKey: 'table1' }), db);
-  await ServingStationRepository.addServingStation(new ServingStation(), db);
-  await RunnerRepository.addRunner(new Runner(), db);
-  const stations = Array.from(
-    { length: floorCount },
-    (_, floor) => new ProductionStation({ floor, openState: StationOpenState.open, level: 10 }),
+  await writeTestSave(
+    {
+      cash: 1234.5,
+      gems: 10,
+      cafeName: null,
+      decor: ['table1'],
+      floors: Array.from({ length: floorCount }, (_, floor) => ({
+        openState: 'open' as const,
+        level: 10,
+        drink: `Floor ${floor} special`,
+      })),
+    },
+    { database: AppServices.database },
   );
-  await ProductionStationRepository.addAllProductionStations(stations, db);
-  for (const station of stations) {
-    const good = new Good({
-      name: `Floor ${station.floor} special`,
-      teaIngredients: ['thai_tea'],
-      toppings: ['milk_topping'],
-      addIns: ['boba_addin'],
-    });
-    await ProductionStationRepository.addGood(good, station.id);
-    good.productionStationId = station.id;
-    station.good = good;
-  }
-  await EnvironmentRepository.addOwnedDecorItem('table1', 1);
 }
 
 /** A later start: open and read everything back; answers the number of floors with a drink. */

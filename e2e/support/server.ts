@@ -31,7 +31,14 @@ export async function startDevServer(config: InlineConfig = {}): Promise<Running
 /** Builds the production bundle into a temporary directory and serves it with vite preview. */
 export async function buildAndPreview(config: InlineConfig = {}): Promise<RunningServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'cafe-build-'));
-  await build({ ...quiet, ...config, build: { outDir, emptyOutDir: true, ...config.build } });
+  // Vitest sets NODE_ENV to "test", which would make Vite, React and Workbox build for development.
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ ...quiet, ...config, build: { outDir, emptyOutDir: true, ...config.build } });
+  } finally {
+    process.env['NODE_ENV'] = nodeEnv;
+  }
   const server = await preview({
     ...quiet,
     ...config,

@@ -1,11 +1,11 @@
-// The frame most browser test files share: one dev server and one Chromium per file, phone pages
-// that collect their errors, and the dev harness page opened on a view.
+// The frame every browser test file shares: one server (dev or production build) and one Chromium
+// per file, phone pages that collect their errors, and the dev harness page opened on a view.
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { newAppContext } from './app.ts';
 import { launchBrowser, newPhoneContext } from './browser.ts';
-import { startDevServer, type RunningServer } from './server.ts';
+import { buildAndPreview, startDevServer, type RunningServer } from './server.ts';
 
 export interface OpenedPage {
   page: Page;
@@ -30,6 +30,8 @@ export interface BrowserSuite {
 export interface SuiteOptions {
   /** A folder for screenshots, made before the first test. */
   artifacts?: string;
+  /** Serve the production build (vite preview) instead of the dev server. */
+  production?: boolean;
 }
 
 /** Query parameters of the harness page besides the view: "&a=1&b" or { a: 1 }. */
@@ -70,8 +72,10 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
 
   beforeAll(async () => {
     if (options.artifacts) mkdirSync(options.artifacts, { recursive: true });
-    server = await startDevServer();
-    browser = await launchBrowser();
+    [server, browser] = await Promise.all([
+      options.production ? buildAndPreview() : startDevServer(),
+      launchBrowser(),
+    ]);
   });
   afterEach(async () => {
     const contexts = opened;

@@ -13,6 +13,7 @@ import { createGameState } from '../../src/providers/gameState.ts';
 import type { PlayerStatsProvider } from '../../src/providers/playerStatsProvider.ts';
 import { GameLoader } from '../../src/services/gameLoader.ts';
 import { AppServices } from '../../src/services/appServices.ts';
+import { BackupSchedule } from '../../src/services/backupSchedule.ts';
 
 export interface HeadlessCafeOptions {
   databaseDriver: DatabaseDriver;
@@ -101,6 +102,7 @@ export class HeadlessCafe {
   /** Waits for the saves still pending, then closes the database. */
   async close(): Promise<void> {
     this.clocks?.dispose();
+    await BackupSchedule.stop();
     for (let i = 0; i < 5; i++) await settle();
     await AppServices._database?.close();
     AppServices._database = null;

@@ -13,6 +13,8 @@ export const TEST_START_MS = 1_767_225_600_000;
 
 export interface TestCafeOptions {
   dir?: string;
+  /** Where the simulated device clock starts (default TEST_START_MS). */
+  startMs?: number;
   /** Values stored before the game loads. */
   storedPreferences?: Record<string, boolean | number>;
   /** Sees every SQL statement as issued. */
@@ -37,7 +39,7 @@ export async function openTestCafe(options: TestCafeOptions = {}): Promise<Headl
   }
   const sim = new HeadlessCafe({
     ...storage,
-    startMs: TEST_START_MS,
+    startMs: options.startMs ?? TEST_START_MS,
     audio: options.audio,
   });
   if (options.load !== false) await sim.load({ clocks: options.clocks ?? false });

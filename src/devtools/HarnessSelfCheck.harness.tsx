@@ -1,16 +1,12 @@
 // Harness module used by the harness's own browser test: seeds a player and shows the wallet's
 // cash, loaded by the harness's loading sequence.
-import { Player } from '../models/index.ts';
 import { usePlayerStats } from '../providers/appStates.tsx';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { PlayerRepository } from '../services/playerRepository.ts';
 import type { HarnessServices } from './harnessTypes.ts';
+import { writeTestSave } from './testSaves.ts';
 
 export async function seed(services: HarnessServices): Promise<void> {
-  await PlayerRepository.addPlayer(
-    new Player({ availableCash: 1234, xp: 0, gems: 7 }),
-    services.database,
-  );
+  await writeTestSave({ cash: 1234, gems: 7 }, services);
 }
 
 export default function HarnessSelfCheck() {

@@ -41,15 +41,13 @@ declare global {
 }
 
 async function seed(save: TestSave | string): Promise<void> {
-  const prefs = await Platform.services.preferences();
-  if (typeof save === 'string') {
-    if (!(save in namedTestSaves)) throw new Error(`No test save named "${save}".`);
-    const named = namedTestSaves[save];
-    if (named) await writeTestSave(named, prefs);
-    else await AppServices.resetGame();
-    return;
-  }
-  await writeTestSave(save, prefs);
+  if (typeof save === 'string' && !(save in namedTestSaves))
+    throw new Error(`No test save named "${save}".`);
+  const written = typeof save === 'string' ? namedTestSaves[save] : save;
+  await AppServices.resetGame();
+  if (!written) return;
+  const preferences = await Platform.services.preferences();
+  await writeTestSave(written, { database: AppServices.database, preferences });
 }
 
 const params = new URLSearchParams(location.search);

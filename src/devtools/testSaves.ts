@@ -1,5 +1,5 @@
-// Saves the browser tests start from, written through the game's own repositories before the
-// loading sequence runs. A save is plain data so a test can also pass its own as JSON.
+// Saves the browser tests, harness views and benchmarks start from, written through the game's own
+// repositories before the loading sequence runs. A save is plain data so a test can pass its own as JSON.
 import {
   Environment,
   Good,
@@ -9,9 +9,10 @@ import {
   ServingStation,
   StationOpenState,
   World,
+  type EnvironmentOptions,
 } from '../models/index.ts';
+import type { Database } from '../platform/database.ts';
 import type { Preferences } from '../platform/preferences.ts';
-import { AppServices } from '../services/appServices.ts';
 import { EnvironmentRepository } from '../services/environmentRepository.ts';
 import { PlayerRepository } from '../services/playerRepository.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
@@ -28,17 +29,24 @@ export interface TestFloor {
   ingredients?: { teas?: string[]; addIns?: string[]; toppings?: string[] };
 }
 
+/** The decor slots of the cafe, by their field on the environment record. */
+export type TestDecorSlots = Omit<EnvironmentOptions, 'id' | 'name'>;
+
 export interface TestSave {
   cash?: number;
   gems?: number;
-  /** Floors from 0; floors not listed are locked. */
-  floors: TestFloor[];
+  /** "Test Cafe" unless given; null leaves the cafe unnamed. */
+  cafeName?: string | null;
+  /** Floors from 0; floors not listed are locked. Unless given, a first run's: floor 0 for sale. */
+  floors?: TestFloor[];
+  runnerLevel?: number;
+  counterLevel?: number;
   /** Drinks waiting on the counter. */
   counterDrinks?: number;
-  /** Owned (and placed) decor item keys. */
+  /** Owned decor item keys; a table among them is placed. */
   decor?: string[];
-  /** The cafe's name; "Test Cafe" unless given. */
-  cafeName?: string;
+  /** Items placed in the cafe's slots (owned or not). */
+  placed?: TestDecorSlots;
   /** Preference keys to set (booleans and integers). */
   prefs?: Record<string, boolean | number>;
 }
@@ -94,27 +102,41 @@ export const namedTestSaves: Record<string, TestSave | null> = {
   },
 };
 
-export async function writeTestSave(save: TestSave, prefs: Preferences): Promise<void> {
-  await AppServices.resetGame();
-  const db = AppServices.database;
+/** Where a test save is written: the game's open database and its preference store. */
+export interface TestSaveTarget {
+  database: Database;
+  /** Needed only by saves that set preference keys. */
+  preferences?: Preferences;
+}
+
+/**
+ * Writes every record of the save through the repositories into an empty database; the test hook,
+ * the harness views and the benchmarks all write their saves here.
+ */
+export async function writeTestSave(save: TestSave, { database, preferences }: TestSaveTarget) {
   await PlayerRepository.addPlayer(
     new Player({ availableCash: save.cash ?? 0, gems: save.gems ?? 0, xp: 0 }),
-    db,
+    database,
   );
   const decor = save.decor ?? [];
   const environment = new Environment({
-    name: save.cafeName ?? 'Test Cafe',
+    name: save.cafeName === undefined ? 'Test Cafe' : save.cafeName,
     tableKey: decor.includes('table1') ? 'table1' : undefined,
+    ...save.placed,
   });
-  await EnvironmentRepository.addEnvironment(environment, db);
+  await EnvironmentRepository.addEnvironment(environment, database);
   for (const key of decor) await EnvironmentRepository.addOwnedDecorItem(key, environment.id ?? 1);
   await ServingStationRepository.addServingStation(
-    new ServingStation({ level: 1, currentGoodsToServe: save.counterDrinks ?? 0 }),
-    db,
+    new ServingStation({
+      level: save.counterLevel ?? 1,
+      currentGoodsToServe: save.counterDrinks ?? 0,
+    }),
+    database,
   );
-  await RunnerRepository.addRunner(new Runner({ level: 1 }), db);
+  await RunnerRepository.addRunner(new Runner({ level: save.runnerLevel ?? 1 }), database);
+  const floors = save.floors ?? [{ openState: 'unlockable' }];
   const stations = World.productionStationRequirements.map((_, floor) => {
-    const seedFloor = save.floors[floor];
+    const seedFloor = floors[floor];
     return new ProductionStation({
       floor,
       openState: StationOpenState[seedFloor?.openState ?? 'locked'],
@@ -122,9 +144,9 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
       ingredientsPerGood: World.initialIngredientsPerGood,
     });
   });
-  await ProductionStationRepository.addAllProductionStations(stations, db);
+  await ProductionStationRepository.addAllProductionStations(stations, database);
   for (const station of stations) {
-    const floor = save.floors[station.floor];
+    const floor = floors[station.floor];
     if (!floor?.drink) continue;
     const good = new Good({
       name: floor.drink,
@@ -134,8 +156,10 @@ export async function writeTestSave(save: TestSave, prefs: Preferences): Promise
     });
     await ProductionStationRepository.addGood(good, station.id);
   }
-  for (const [key, value] of Object.entries(save.prefs ?? {})) {
-    if (typeof value === 'boolean') await prefs.setBool(key, value);
-    else await prefs.setInt(key, value);
+  const prefs = Object.entries(save.prefs ?? {});
+  if (prefs.length > 0 && !preferences) throw new Error('This test save sets preferences.');
+  for (const [key, value] of prefs) {
+    if (typeof value === 'boolean') await preferences?.setBool(key, value);
+    else await preferences?.setInt(key, value);
   }
 }

@@ -7,6 +7,7 @@ import {
   type AdServices,
   type RewardedAdEvent,
 } from '../platform/ads.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** Who asked for the ad that is being shown (the same three names the reward payment takes). */
 export const RewardAdSource = {
@@ -109,7 +110,7 @@ export class AdFactory {
     onRewardedCallback: () => void,
     { onFailedCallback }: LoadRewardedVideoOptions = {},
   ): void {
-    console.log('start load reward ad');
+    debugLog('start load reward ad');
     const callbacks = { onLoadedCallback, onRewardedCallback, onFailedCallback };
     const services = AdPlatformServices.installed;
     if (!services) {
@@ -140,37 +141,37 @@ export class AdFactory {
       onFailedCallback: (() => void) | undefined;
     },
   ): void {
-    console.log('Rewarded Video Event: ' + event);
+    debugLog('Rewarded Video Event: ' + event);
     switch (event) {
       case 'loaded':
-        console.log('ad loaded');
+        debugLog('ad loaded');
         AdFactory.isRewardedAdReady = true;
         callbacks.onLoadedCallback();
         break;
       case 'closed':
-        console.log('ad closed');
+        debugLog('ad closed');
         AdFactory.isRewardedAdReady = false;
         systemBars.showAll();
         break;
       case 'failedToLoad':
-        console.log('Failed to load reward ad');
+        debugLog('Failed to load reward ad');
         AdFactory.isRewardedAdReady = false;
         callbacks.onFailedCallback?.();
         break;
       case 'rewarded':
-        console.log('ad rewarded');
+        debugLog('ad rewarded');
         callbacks.onRewardedCallback();
         break;
       case 'opened':
-        console.log('ad opened');
+        debugLog('ad opened');
         systemBars.hideAll();
         break;
       case 'started':
-        console.log('ad started');
+        debugLog('ad started');
         systemBars.hideAll();
         break;
       default:
-        console.log('No reward ad events happened');
+        debugLog('No reward ad events happened');
     }
   }
 }

@@ -1,7 +1,34 @@
 import { useEffect, useState } from 'react';
-import { FlareActor, preloadAnimation, type FlrFile } from '../platform/animation.ts';
+import type { ReactNode } from 'react';
+import { FlareActor, SpriteActor, preloadAnimation, type FlrFile } from '../platform/animation.ts';
 import { animationPaths } from './assetList.ts';
 import { caption, card, grid } from './styles.ts';
+
+const stage = { width: 200, height: 200, background: '#fff8e8', borderRadius: 8 };
+
+/** The sprite sheet the game plays beside the vector source it was rendered from. */
+function SheetAndSource({
+  path,
+  animation,
+  skin,
+}: {
+  path: string;
+  animation: string;
+  skin?: string;
+}) {
+  const labelled = (label: string, actor: ReactNode) => (
+    <div>
+      <div style={stage}>{actor}</div>
+      <div style={caption}>{label}</div>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {labelled('sheet', <SpriteActor file={path} animation={animation} skin={skin} />)}
+      {labelled('vector', <FlareActor file={path} animation={animation} skin={skin} />)}
+    </div>
+  );
+}
 
 function FileAnimations({ path }: { path: string }) {
   const [file, setFile] = useState<FlrFile | null>(null);
@@ -22,9 +49,7 @@ function FileAnimations({ path }: { path: string }) {
       {first &&
         file.skins?.map((skin) => (
           <figure key={skin.name} style={card}>
-            <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>
-              <FlareActor file={path} animation={first.name} skin={skin.name} />
-            </div>
+            <SheetAndSource path={path} animation={first.name} skin={skin.name} />
             <figcaption style={caption}>
               {path}
               <br />
@@ -34,9 +59,7 @@ function FileAnimations({ path }: { path: string }) {
         ))}
       {file.animations.map((animation) => (
         <figure key={animation.name} style={card}>
-          <div style={{ width: 200, height: 200, background: '#fff8e8', borderRadius: 8 }}>
-            <FlareActor file={path} animation={animation.name} />
-          </div>
+          <SheetAndSource path={path} animation={animation.name} />
           <figcaption style={caption}>
             {path}
             <br />

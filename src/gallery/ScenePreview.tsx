@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FlareActor } from '../platform/animation.ts';
+import { SpriteActor } from '../platform/animation.ts';
 
 // The characters placed as the kitchen floor and the counter place them, at the 375-wide
 // reference size, over whatever scene pictures exist: a check that they sit right.
@@ -24,7 +24,7 @@ function KitchenFloor() {
         { right: 0, top: 0, width: 250, height: 140 },
         box(
           { left: 20, top: 2.5, width: 200, height: 135 },
-          <FlareActor file={`${A}tobbin_chef.flr`} animation="ChefCrafting" mirrored />,
+          <SpriteActor file={`${A}tobbin_chef.flr`} animation="ChefCrafting" mirrored />,
         ),
       )}
       {box(
@@ -40,13 +40,13 @@ function KitchenFloor() {
       )}
       {box(
         { right: 140, bottom: -40, width: 240, height: 140 },
-        <FlareActor file={`${A}tobbin_serve.flr`} animation="ServerWalkingWithBoba" />,
+        <SpriteActor file={`${A}tobbin_serve.flr`} animation="ServerWalkingWithBoba" />,
       )}
       {box(
         { right: 0, top: 0, width: 250, height: 140 },
         box(
           { left: -10, top: 10, width: 200, height: 135 },
-          <FlareActor file={`${A}tobbin_craft.flr`} animation="Crafting" />,
+          <SpriteActor file={`${A}tobbin_craft.flr`} animation="Crafting" />,
         ),
       )}
     </div>
@@ -71,15 +71,15 @@ function Counter() {
       })}
       {box(
         { left: 5, top: 160, width: 190, height: 180 },
-        <FlareActor file={`${A}tobbin_cashier_improved.flr`} animation="CashierStandingTyping" />,
+        <SpriteActor file={`${A}tobbin_cashier_improved.flr`} animation="CashierStandingTyping" />,
       )}
       {box(
         { left: -20, bottom: -5, width: 240, height: 130 },
-        <FlareActor file={`${A}tobbin_serve.flr`} animation="ServerStandingNeutral" />,
+        <SpriteActor file={`${A}tobbin_serve.flr`} animation="ServerStandingNeutral" />,
       )}
       {box(
         { left: 100, top: 150, width: 190, height: 180 },
-        <FlareActor
+        <SpriteActor
           file={`${A}tobbin_customer_improved.flr`}
           animation="CustomerStandingThinking"
           mirrored

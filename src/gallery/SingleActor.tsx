@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
-import { FlareActor } from '../platform/animation.ts';
+import { FlareActor, SpriteActor } from '../platform/animation.ts';
 
-/** One actor in the whole window; window.setAnimation(name) switches it (used by tests). */
+/**
+ * One actor in the whole window, from its sprite sheets or its vector file; window.setAnimation
+ * and window.setSkin switch it (used by tests).
+ */
 export function SingleActor(props: {
   file: string;
   animation: string;
   skin?: string;
   mirrored: boolean;
+  sheet: boolean;
 }) {
   const [animation, setAnimation] = useState(props.animation);
+  const [skin, setSkin] = useState(props.skin);
   useEffect(() => {
-    Object.assign(window, { setAnimation });
+    Object.assign(window, { setAnimation, setSkin });
   }, []);
+  const Actor = props.sheet ? SpriteActor : FlareActor;
   return (
     <div style={{ width: '100vw', height: '100vh' }}>
-      <FlareActor
-        file={props.file}
-        animation={animation}
-        skin={props.skin}
-        mirrored={props.mirrored}
-      />
+      <Actor file={props.file} animation={animation} skin={skin} mirrored={props.mirrored} />
     </div>
   );
 }

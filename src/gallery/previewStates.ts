@@ -1,7 +1,7 @@
 // Small stand-ins for the wallet and the cafe state, enough to drive the header in the preview.
-import { ChangeNotifier } from '../providers/changeNotifier.ts';
+import { Observable } from '../providers/observable.ts';
 
-export class PreviewWallet extends ChangeNotifier {
+export class PreviewWallet extends Observable {
   player = { availableCash: 1234567, gems: 1000 };
 
   set(cash: number, gems: number): void {
@@ -10,6 +10,6 @@ export class PreviewWallet extends ChangeNotifier {
   }
 }
 
-export class PreviewCafe extends ChangeNotifier {
+export class PreviewCafe extends Observable {
   rate = 12.5;
 }

@@ -32,3 +32,23 @@ export function readIntList(map: JsonMap, key: string): number[] {
     ? value.filter((v): v is number => typeof v === 'number').map((v) => Math.trunc(v))
     : [];
 }
+
+// A hand-edited or damaged save must not reach the game with values it never makes itself.
+
+/** A whole number of at least `min`; anything else (absent, NaN, too small) reads as `fallback`. */
+export function readWholeAtLeast(map: JsonMap, key: string, min: number, fallback = min): number {
+  const value = readInt(map, key);
+  return value !== null && Number.isFinite(value) && value >= min ? value : fallback;
+}
+
+/** A level: a whole number of at least 1. */
+export const readLevel = (map: JsonMap, key: string) => readWholeAtLeast(map, key, 1);
+
+/** Gems, experience and other counts: a whole number of at least 0. */
+export const readCount = (map: JsonMap, key: string) => readWholeAtLeast(map, key, 0);
+
+/** Cash or drinks: a finite amount of at least 0 (anything else reads as 0). */
+export function readAmount(map: JsonMap, key: string): number {
+  const value = readNumber(map, key);
+  return value !== null && Number.isFinite(value) && value > 0 ? value : 0;
+}

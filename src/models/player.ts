@@ -1,4 +1,4 @@
-import { readInt, readNumber, type JsonMap } from './json.ts';
+import { readAmount, readCount, readInt, type JsonMap } from './json.ts';
 
 /** The player's wallet. */
 export class Player {
@@ -19,9 +19,9 @@ export class Player {
   static fromJson(map: JsonMap): Player {
     return new Player({
       id: readInt(map, 'id'),
-      availableCash: readNumber(map, 'bigAvailableCash') ?? 0,
-      xp: readInt(map, 'xp') ?? 0,
-      gems: readInt(map, 'gems') ?? 0,
+      availableCash: readAmount(map, 'bigAvailableCash'),
+      xp: readCount(map, 'xp'),
+      gems: readCount(map, 'gems'),
     });
   }
 

@@ -1,5 +1,12 @@
 import { Good } from './good.ts';
-import { readInt, readNumber, readString, type JsonMap } from './json.ts';
+import {
+  readAmount,
+  readInt,
+  readLevel,
+  readString,
+  readWholeAtLeast,
+  type JsonMap,
+} from './json.ts';
 import { StationOpenState, stringToStationOpenState } from './stationOpenState.ts';
 import { Tuning } from './tuning.ts';
 
@@ -12,6 +19,11 @@ export class ProductionStation {
   floor: number;
   openState: StationOpenState;
   id: number | null;
+  /**
+   * An open state this version does not know (a newer game's), read as locked. It is written back
+   * as found until play changes the floor's state.
+   */
+  unknownOpenState: string | null = null;
   outputMultiplier: number = Tuning.productionOutputMultiplier;
   upgradeCostReductionRate = 1.0;
 
@@ -36,16 +48,23 @@ export class ProductionStation {
   static fromJson(map: JsonMap): ProductionStation {
     const stateText = readString(map, 'openState');
     const good = map['good'];
-    return new ProductionStation({
+    const known = stateText === null ? undefined : stringToStationOpenState.get(stateText);
+    const station = new ProductionStation({
       id: readInt(map, 'id'),
-      floor: readInt(map, 'floor') ?? 0,
-      openState:
-        (stateText !== null && stringToStationOpenState.get(stateText)) || StationOpenState.locked,
-      ingredientsPerGood: readInt(map, 'ingredientsPerGood') ?? Tuning.initialIngredientsPerGood,
-      currentGoodsProduced: readNumber(map, 'bigCurrentGoodsProduced') ?? 0,
-      level: readInt(map, 'level') ?? 1,
+      floor: readWholeAtLeast(map, 'floor', 0),
+      openState: known ?? StationOpenState.locked,
+      ingredientsPerGood: readWholeAtLeast(
+        map,
+        'ingredientsPerGood',
+        1,
+        Tuning.initialIngredientsPerGood,
+      ),
+      currentGoodsProduced: readAmount(map, 'bigCurrentGoodsProduced'),
+      level: readLevel(map, 'level'),
       good: good instanceof Good ? good : null,
     });
+    if (known === undefined && stateText !== null) station.unknownOpenState = stateText;
+    return station;
   }
 
   increaseLevel(n: number): void {
@@ -62,6 +81,7 @@ export class ProductionStation {
 
   setOpenState(state: StationOpenState): void {
     this.openState = state;
+    this.unknownOpenState = null;
   }
 
   setUpgradeCostReductionRate(rate: number): void {

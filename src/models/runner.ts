@@ -1,5 +1,13 @@
-import { readInt, type JsonMap } from './json.ts';
+import { readInt, readLevel, type JsonMap } from './json.ts';
 import { Tuning } from './tuning.ts';
+
+/**
+ * Whether a carried amount has reached the capacity. A fill adds up several partial pick-ups, so
+ * it can land an ulp or two short of the capacity it was meant to reach.
+ */
+export function reachesCapacity(amount: number, capacity: number): boolean {
+  return amount >= capacity - Math.abs(capacity) * 1e-9;
+}
 
 /** The server who carries drinks from the kitchens down to the counter. */
 export class Runner {
@@ -18,7 +26,7 @@ export class Runner {
   }
 
   static fromJson(map: JsonMap): Runner {
-    return new Runner({ id: readInt(map, 'id'), level: readInt(map, 'level') ?? 1 });
+    return new Runner({ id: readInt(map, 'id'), level: readLevel(map, 'level') });
   }
 
   increaseLevel(n: number): void {
@@ -50,6 +58,10 @@ export class Runner {
       Tuning.initialRunnerPickupCapacity * this.upgradeCapacityMultiplier ** (this.level - 1) +
       this.level
     );
+  }
+
+  get isFull(): boolean {
+    return reachesCapacity(this.goodsPickedUp, this.pickupCapacity);
   }
 
   /** Goods per second delivered when one round trip visits every open floor and the counter. */

@@ -1,4 +1,4 @@
-import { readInt, readNumber, type JsonMap } from './json.ts';
+import { readAmount, readInt, readLevel, type JsonMap } from './json.ts';
 import { Tuning } from './tuning.ts';
 
 /** The cashier counter. */
@@ -23,8 +23,8 @@ export class ServingStation {
   static fromJson(map: JsonMap): ServingStation {
     return new ServingStation({
       id: readInt(map, 'id'),
-      currentGoodsToServe: readNumber(map, 'bigGoodsToServe') ?? 0,
-      level: readInt(map, 'level') ?? 1,
+      currentGoodsToServe: readAmount(map, 'bigGoodsToServe'),
+      level: readLevel(map, 'level'),
     });
   }
 

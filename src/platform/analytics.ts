@@ -43,6 +43,7 @@ export class MemoryAnalytics implements AnalyticsBackend {
 /** Prints events during development. */
 export class ConsoleAnalytics implements AnalyticsBackend {
   logEvent(name: string, params?: AnalyticsParams): void {
+    // eslint-disable-next-line no-console -- the development backend is the console itself
     console.info('analytics', name, params ?? {});
   }
 }

@@ -28,6 +28,10 @@ export interface FrameGrid {
 }
 
 export interface Ticker {
+  /** The ticker's time now, in milliseconds on the timeline of its frame times. */
+  now(): number;
+  /** Calls fn once after ms milliseconds of the ticker's time, whether or not a frame runs. */
+  after(ms: number, fn: () => void): Cancellable;
   /** Calls fn on every frame with the frame time in milliseconds until cancelled. */
   onFrame(fn: (frameTimeMs: number) => void): Cancellable;
   /** Present when frames fall on a fixed grid. */

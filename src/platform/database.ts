@@ -34,6 +34,14 @@ export interface OpenOptions {
   onUpgrade?(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void>;
 }
 
+/** A checked copy of a database file, kept beside it. */
+export interface BackupInfo {
+  /** The copy's file name in the driver's directory. */
+  name: string;
+  /** When it was taken, in milliseconds since the epoch (the game's clock). */
+  takenAt: number;
+}
+
 export interface DatabaseDriver {
   /**
    * Opens (creating or upgrading) the named file in the driver's database directory. Opening a
@@ -44,4 +52,30 @@ export interface DatabaseDriver {
   deleteDatabase(name: string): Promise<void>;
   /** The driver's directory for database files. */
   databaseDirectory(): Promise<string>;
+  /**
+   * Copies the open file with SQLite's VACUUM INTO once every statement issued before has run,
+   * checks the copy with PRAGMA integrity_check and keeps it, dropping the oldest copies beyond
+   * `keep`. A copy that fails the check is deleted and the answer is null.
+   */
+  backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null>;
+  /** The file's backups, newest first. */
+  listBackups(name: string): Promise<BackupInfo[]>;
+  /**
+   * Closes the file, keeps it aside under `asideName` (never deleted), and puts a copy of the
+   * backup in its place. A backup that no longer passes its integrity check is refused first.
+   */
+  restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void>;
+}
+
+/** The file name of a backup of `name` taken at `takenAt`. */
+export const backupFileName = (name: string, takenAt: number) =>
+  `${name}.backup-${Math.trunc(takenAt)}`;
+
+/** The backups among a directory's file names, newest first. */
+export function backupsAmong(name: string, files: readonly string[]): BackupInfo[] {
+  const prefix = `${name}.backup-`;
+  return files
+    .filter((f) => f.startsWith(prefix) && /^\d+$/.test(f.slice(prefix.length)))
+    .map((f) => ({ name: f, takenAt: Number(f.slice(prefix.length)) }))
+    .sort((a, b) => b.takenAt - a.takenAt);
 }

@@ -98,3 +98,77 @@ it('repeats back and forth until stopped, as the menu board glow does', () => {
   expect(c.isAnimating).toBe(false);
   expect(statuses).toEqual(['forward@0']);
 });
+
+/** The manual clock without its frame grid: a ticker like the display's, whose frames are counted. */
+function gridless() {
+  const time = new ManualTime();
+  let frames = 0;
+  const ticker = {
+    now: () => time.now(),
+    after: (ms: number, fn: () => void) => time.after(ms, fn),
+    onFrame: (fn: (t: number) => void) =>
+      time.onFrame((t) => {
+        frames++;
+        fn(t);
+      }),
+  };
+  return { time, ticker, frames: () => frames };
+}
+
+describe('AnimationController on a ticker without a frame grid', () => {
+  it('ends on a timer with no frame running, and reads its value from the clock', () => {
+    const { time, ticker, frames } = gridless();
+    const c = new AnimationController(ticker, { durationMs: 1000 });
+    const statuses: string[] = [];
+    c.addStatusListener((s) => statuses.push(`${s}@${time.now()}`));
+    c.forward();
+    time.advance(250);
+    expect(c.value).toBeCloseTo(0.25);
+    time.advance(750);
+    expect(statuses).toEqual(['forward@0', 'completed@1000']);
+    expect(c.value).toBe(1);
+    expect(frames()).toBe(0);
+  });
+
+  it('describes each movement once for the compositor and reports when it changes', () => {
+    const { time, ticker } = gridless();
+    const c = new AnimationController(ticker, { durationMs: 1000 });
+    let reports = 0;
+    c.addMotionListener(() => reports++);
+    c.forward();
+    const first = c.motion;
+    expect(first).toEqual({ from: 0, to: 1, startTime: 0, lengthMs: 1000, repeat: undefined });
+    time.advance(400);
+    expect(c.motion).toBe(first);
+    c.forward(0.6); // a tap jumps ahead: same status, a new movement
+    expect(c.motion).toMatchObject({ from: 0.6, to: 1, startTime: 400, lengthMs: 400 });
+    time.advance(400);
+    expect(c.motion).toBeNull();
+    expect(reports).toBe(3);
+  });
+
+  it('runs frames only while a value listener wants them', () => {
+    const { time, ticker, frames } = gridless();
+    const c = new AnimationController(ticker, { durationMs: 1000 });
+    c.forward();
+    const values: number[] = [];
+    const stop = c.addValueListener((v) => values.push(v));
+    time.advance(48);
+    expect(values.map((v) => Math.round(v * 1000))).toEqual([16, 32, 48]);
+    stop();
+    time.advance(500);
+    expect(frames()).toBe(3);
+  });
+
+  it('a completion that starts the next cycle leaves that cycle as the motion', () => {
+    const { time, ticker } = gridless();
+    const c = new AnimationController(ticker, { durationMs: 500 });
+    c.addStatusListener((s) => {
+      if (s === 'completed') c.forward(0);
+    });
+    c.forward();
+    time.advance(500);
+    expect(c.motion).toMatchObject({ from: 0, to: 1, startTime: 500 });
+    expect(c.status).toBe('forward');
+  });
+});

@@ -1,10 +1,23 @@
-// A value from 0 to 1 moving linearly over a duration, driven by the Ticker. Views read `value`
-// on every frame through a value listener; with no value listener on a fixed-grid ticker the
-// controller sleeps until the frame where its movement ends, which is what lets the simulator run
-// a cafe day in seconds while ending every movement on the very frame the app would.
+// A value from 0 to 1 moving linearly over a duration on the Ticker's time. A movement ends on a
+// timer of the ticker, and `value` is computed from the ticker's time when read, so nothing runs
+// per frame: views hand the current `motion` to the compositor when a motion listener reports a
+// change. Only a value listener (a view that wants every frame's value) subscribes to frames.
+// On a fixed-grid ticker (the manual twin) a movement ends on the very frame the app's would,
+// which lets the simulator run a cafe day in seconds.
 import type { Cancellable, Ticker } from '../platform/clock.ts';
 
 export type AnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
+
+/** A movement under way, on the ticker's timeline, as a view hands it to the compositor. */
+export interface Motion {
+  readonly from: number;
+  readonly to: number;
+  /** Ticker time of the movement's start. */
+  readonly startTime: number;
+  readonly lengthMs: number;
+  /** Loops 0 → 1 (→ 0 when bouncing) for ever instead of ending. */
+  readonly repeat?: 'restart' | 'bounce';
+}
 
 interface Movement {
   from: number;
@@ -26,6 +39,10 @@ export class AnimationController {
   private forwardDirection = true;
   private movement: Movement | null = null;
   private subscription: Cancellable | null = null;
+  /** Frames for value listeners while a movement runs on a ticker without a grid. */
+  private frames: Cancellable | null = null;
+  private shownMotion: Motion | null = null;
+  private readonly motionListeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private readonly valueListeners = new Set<(value: number) => void>();
   private disposed = false;
@@ -62,6 +79,8 @@ export class AnimationController {
 
   get value(): number {
     const m = this.movement;
+    if (m && !this.ticker.frameGrid && m.startFrame !== null)
+      return this.valueAt(m, Math.max(0, this.ticker.now() - m.startFrame));
     if (m && this.subscription && this.valueListeners.size === 0 && this.ticker.frameGrid) {
       // Asleep until the end frame: the value is what the latest frame would have set.
       const last = this.ticker.frameGrid.lastFrameTime();
@@ -76,6 +95,7 @@ export class AnimationController {
     this.commands++;
     this.halt();
     this.setValueAndStatus(v);
+    this.emitMotion();
   }
 
   /** Animates to 1 over the remaining part of the duration, first jumping to `from` if given. */
@@ -102,13 +122,45 @@ export class AnimationController {
     };
     this._value = 0;
     this.movement = m;
-    this.subscription = this.ticker.onFrame((t) => this.tick(t));
+    if (this.ticker.frameGrid) this.subscription = this.ticker.onFrame((t) => this.tick(t));
+    else this.startFree(m);
     this.changeStatus('forward');
+    this.emitMotion();
   }
 
   stop(): void {
     this.commands++;
     this.halt();
+    this.emitMotion();
+  }
+
+  /** The movement under way, or null at rest; the same object until the movement changes. */
+  get motion(): Motion | null {
+    const m = this.movement;
+    if (!m) return (this.shownMotion = null);
+    const startTime = m.startFrame ?? this.ticker.now();
+    const shown = this.shownMotion;
+    if (
+      shown &&
+      shown.startTime === startTime &&
+      shown.lengthMs === m.lengthMs &&
+      shown.from === m.from &&
+      shown.to === m.to
+    )
+      return shown;
+    return (this.shownMotion = {
+      from: m.from,
+      to: m.to,
+      startTime,
+      lengthMs: m.lengthMs,
+      repeat: m.repeat,
+    });
+  }
+
+  /** Called whenever a movement starts, ends or is stopped, and on every jump. */
+  addMotionListener(fn: () => void): () => void {
+    this.motionListeners.add(fn);
+    return () => this.motionListeners.delete(fn);
   }
 
   addStatusListener(fn: (status: AnimationStatus) => void): () => void {
@@ -119,6 +171,7 @@ export class AnimationController {
   /** Called on every frame of a movement and on every jump; views write styles from it. */
   addValueListener(fn: (value: number) => void): () => void {
     const m = this.movement;
+    if (m && !this.ticker.frameGrid && !this.frames) this.frames = this.subscribeFrames();
     if (m && this.valueListeners.size === 0 && this.ticker.frameGrid) {
       // Wake up from the sleep: from now on every frame must set the value.
       this._value = this.value;
@@ -126,7 +179,13 @@ export class AnimationController {
       this.subscription = this.ticker.onFrame((t) => this.tick(t));
     }
     this.valueListeners.add(fn);
-    return () => this.valueListeners.delete(fn);
+    return () => {
+      this.valueListeners.delete(fn);
+      if (this.valueListeners.size > 0 || !this.frames) return;
+      // The last view that wanted every frame is gone: the frame loop may idle.
+      this.frames.cancel();
+      this.frames = null;
+    };
   }
 
   dispose(): void {
@@ -134,6 +193,7 @@ export class AnimationController {
     this.disposed = true;
     this.statusListeners.clear();
     this.valueListeners.clear();
+    this.motionListeners.clear();
   }
 
   private move(forward: boolean, from: number | undefined): void {
@@ -146,6 +206,7 @@ export class AnimationController {
       if (command !== this.commands) return;
     }
     this.animateTo(forward ? 1 : 0);
+    if (command === this.commands) this.emitMotion();
   }
 
   private halt(): void {
@@ -153,6 +214,34 @@ export class AnimationController {
     this.movement = null;
     this.subscription?.cancel();
     this.subscription = null;
+    this.frames?.cancel();
+    this.frames = null;
+  }
+
+  /** On a ticker without a grid: the movement starts now and ends on the ticker's timer. */
+  private startFree(m: Movement): void {
+    m.startFrame = this.ticker.now();
+    if (!m.repeat) this.subscription = this.ticker.after(m.lengthMs, () => this.finish());
+    if (this.valueListeners.size > 0) this.frames = this.subscribeFrames();
+  }
+
+  private subscribeFrames(): Cancellable {
+    return this.ticker.onFrame(() => {
+      if (this.movement) this.emitValue(this.value);
+    });
+  }
+
+  /** The end of a movement on a ticker without a grid. */
+  private finish(): void {
+    const m = this.movement;
+    if (!m) return;
+    this.halt();
+    this._value = m.to;
+    this._status = this.forwardDirection ? 'completed' : 'dismissed';
+    const command = this.commands;
+    this.emitValue();
+    this.emitStatus();
+    if (command === this.commands) this.emitMotion();
   }
 
   private animateTo(target: number): void {
@@ -169,7 +258,9 @@ export class AnimationController {
     const m: Movement = { from: this._value, to: target, lengthMs, startFrame: null };
     this.movement = m;
     const grid = this.ticker.frameGrid;
-    if (grid && this.valueListeners.size === 0) {
+    if (!grid) {
+      this.startFree(m);
+    } else if (this.valueListeners.size === 0) {
       // The movement ends on the first frame more than lengthMs after its first frame.
       m.startFrame = grid.nextFrameTime();
       const frames = Math.floor(lengthMs / grid.intervalMs) + 1;
@@ -206,8 +297,11 @@ export class AnimationController {
       this.subscription = null;
       this._status = this.forwardDirection ? 'completed' : 'dismissed';
     }
+    const command = this.commands;
     this.emitValue();
-    if (done) this.emitStatus();
+    if (!done) return;
+    this.emitStatus();
+    if (command === this.commands) this.emitMotion();
   }
 
   private setValueAndStatus(v: number): void {
@@ -237,7 +331,11 @@ export class AnimationController {
     for (const fn of [...this.statusListeners]) fn(status);
   }
 
-  private emitValue(): void {
-    for (const fn of [...this.valueListeners]) fn(this._value);
+  private emitValue(value = this._value): void {
+    for (const fn of [...this.valueListeners]) fn(value);
+  }
+
+  private emitMotion(): void {
+    for (const fn of [...this.motionListeners]) fn();
   }
 }

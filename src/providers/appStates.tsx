@@ -1,7 +1,7 @@
 // The four observable state objects of a run, reachable from every screen. Each hook re-renders
 // its component when that object notifies.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Observable } from './changeNotifier.ts';
+import type { Observable } from './observable.ts';
 import type { GameplayInteractionProvider } from './gameplayInteractionProvider.ts';
 import type { EnvironmentUpgradeInteractionProvider } from './environmentUpgradeInteractionProvider.ts';
 import { useObservable } from './useObservable.ts';

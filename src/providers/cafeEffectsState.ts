@@ -11,6 +11,7 @@ import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from '../services/environmentRepository.ts';
 import { CafeRecordsState } from './cafeRecordsState.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** The reward boost cannot be taken again until this long after it ends. */
 export const REWARD_BOOST_COOL_DOWN_SECONDS = 900;
@@ -56,12 +57,12 @@ export class CafeEffectsState extends CafeRecordsState {
   ): void {
     let rewardActive = options.isRewardBoostActive;
     if (rewardActive === undefined) {
-      console.log('REWARD BOOSTS IS NULL');
+      debugLog('REWARD BOOSTS IS NULL');
       rewardActive = this.rewardBoostActive;
     }
     let adActive = options.isAdBoostActive;
     if (adActive === undefined) {
-      console.log('AD BOOST NULL');
+      debugLog('AD BOOST NULL');
       adActive = this.adBoostActive;
     }
     this._resetEnvironmentMultipliers();
@@ -109,12 +110,15 @@ export class CafeEffectsState extends CafeRecordsState {
     this.profitMultiplier = 1.0;
   }
 
-  purchaseDecorItem(key: string): void {
+  /** Pays and owns; refused (false) for an item already owned or dearer than the gems held now. */
+  purchaseDecorItem(key: string): boolean {
     const item = World.keyToEnvDecorItem.get(key);
-    this.playerStatsProvider.decreaseGems(item?.gemCost ?? 0);
+    if (this.doesOwnItem(key)) return false;
+    if (!this.playerStatsProvider.spendGems(item?.gemCost ?? 0)) return false;
     this.environment.ownedItemKeys.push(key);
     void EnvironmentRepository.addOwnedDecorItem(key, this.environment.id ?? 0);
     this.notifyListeners();
+    return true;
   }
 
   doesOwnItem(key: string): boolean {

@@ -52,6 +52,22 @@ describe('production cycle', () => {
     expect(cafe.currentRunnerPosition).toBe(-1);
   });
 
+  it('a level 2 server filled to an ulp under its capacity is full and heads for the counter', async () => {
+    const { cafe } = await cafeWithOpenFloors(3);
+    cafe.runner?.increaseLevel(1);
+    cafe.runner?.increaseGoodsPickedUp(58.5);
+    cafe.productionStations?.[0]?.increaseGoodsProduced(5.57);
+    cafe.productionStations?.[1]?.increaseGoodsProduced(1000);
+    cafe.runnerPicksUpGoodsFromStation(0);
+    cafe.completeRunnerAnimation(0);
+    cafe.runnerPicksUpGoodsFromStation(1);
+    // 58.5 + 5.57 + the rest adds up to 781.0759999999998; the capacity is 781.0759999999999.
+    expect(cafe.runnerGoodsPickedUp).toBeLessThan(cafe.runner!.pickupCapacity);
+    expect(cafe.runner?.isFull).toBe(true);
+    cafe.completeRunnerAnimation(1);
+    expect(cafe.currentRunnerPosition).toBe(-1);
+  });
+
   it('an empty tray still counts as visited', async () => {
     const { cafe } = await cafeWithOpenFloors(1);
     cafe.runnerPicksUpGoodsFromStation(0);

@@ -102,7 +102,7 @@ export class CafeProductionState extends CafeEffectsState {
   completeRunnerAnimation(position: number): void {
     const last = this.activeRunnerPositions - 2;
     const runner = this.theRunner;
-    if (position === last || runner.goodsPickedUp === runner.pickupCapacity) {
+    if (position === last || runner.isFull) {
       this.currentRunnerPosition = -1;
     } else {
       this.currentRunnerPosition = position + 1;

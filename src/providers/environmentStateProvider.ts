@@ -96,15 +96,20 @@ export class EnvironmentStateProvider extends CafeProductionState {
     );
   }
 
-  unlockProductionStation(floor: number, options: { useGems?: boolean } = {}): void {
+  /** Pays and unlocks; refused (false) unless the floor is unlockable and the wallet holds the price. */
+  unlockProductionStation(floor: number, options: { useGems?: boolean } = {}): boolean {
     const req = this.requirement(floor);
-    if (options.useGems === true)
-      this.playerStatsProvider.decreaseGems(req.unlockingGemRequirement);
-    else this.playerStatsProvider.decreaseCash(req.unlockingCostRequirement);
     const station = this.station(floor);
+    if (station.openState !== StationOpenState.unlockable) return false;
+    const paid =
+      options.useGems === true
+        ? this.playerStatsProvider.spendGems(req.unlockingGemRequirement)
+        : this.playerStatsProvider.spendCash(req.unlockingCostRequirement);
+    if (!paid) return false;
     station.setOpenState(StationOpenState.unlockedNeedsGood);
     void ProductionStationRepository.updateProductionStation(station);
     this.notifyListeners();
+    return true;
   }
 
   openProductionStation(floor: number, good: Good): void {
@@ -202,7 +207,10 @@ export class EnvironmentStateProvider extends CafeProductionState {
     return { upgradeCost: map.upgradeCost, multiplier: map.multiplier };
   }
 
-  /** Pays, adds the levels, logs, pays milestone rewards, saves and notifies, in that order. */
+  /**
+   * Pays, adds the levels, logs, pays milestone rewards, saves and notifies, in that order. A price
+   * the wallet no longer holds buys nothing.
+   */
   private buyLevels(
     station: { level: number; increaseLevel(n: number): void },
     price: { upgradeCost: number; multiplier: number },
@@ -211,7 +219,7 @@ export class EnvironmentStateProvider extends CafeProductionState {
     logMilestone: () => void,
     save: () => void,
   ): boolean {
-    this.playerStatsProvider.decreaseCash(price.upgradeCost);
+    if (!this.playerStatsProvider.spendCash(price.upgradeCost)) return false;
     const before = nextMilestone(station.level, milestones.interval);
     station.increaseLevel(Math.trunc(price.multiplier));
     logUpgrade();

@@ -1,7 +1,7 @@
 // Which decor item popup the cafe upgrade screen shows.
-import { ChangeNotifier } from './changeNotifier.ts';
+import { Observable } from './observable.ts';
 
-export class EnvironmentUpgradeInteractionProvider extends ChangeNotifier {
+export class EnvironmentUpgradeInteractionProvider extends Observable {
   decorPopupShowing = false;
   /** Key of the decor item shown; empty until a popup has been opened. */
   decorItemShowingKey = '';

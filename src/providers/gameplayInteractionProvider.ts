@@ -1,14 +1,14 @@
 // Which popups of the gameplay screen are open. Flags are independent: nothing here hides another
 // popup, except that finishing the drink composer with a drink hands it to the naming popup.
 import type { Good } from '../models/index.ts';
-import { ChangeNotifier } from './changeNotifier.ts';
+import { Observable } from './observable.ts';
 
 export interface NewMenuItemOptions {
   creatingFirstItem?: boolean;
   existingGood?: Good | null;
 }
 
-export class GameplayInteractionProvider extends ChangeNotifier {
+export class GameplayInteractionProvider extends Observable {
   levelPopupProductionStationShowing = false;
   productionFloorLevelsUIShowing = 0;
   /** Written directly (no notify) by the floor-0 kitchen view and the kitchen level popup. */

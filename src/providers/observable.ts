@@ -1,22 +1,30 @@
-// The observable pattern of every state object: listeners called synchronously on each notify,
-// and a version number that grows with every notify so React snapshots can compare cheaply.
+// The one observable primitive of every state object: listeners are called synchronously, in the
+// order they subscribed, on each notify; `version` grows with every notify so React snapshots can
+// compare cheaply.
 export type Listener = () => void;
 
 export class Observable {
-  private listeners: Listener[] = [];
+  private _listeners: Listener[] = [];
   private _version = 0;
-  private listenersDisposed = false;
+  private _disposed = false;
 
   get version(): number {
     return this._version;
   }
 
-  /** Adds a listener and returns its own unsubscribe (the shape useSyncExternalStore expects). */
+  get hasListeners(): boolean {
+    return this._listeners.length > 0;
+  }
+
+  /** Adds a listener; the returned function removes exactly this subscription. */
   subscribe = (listener: Listener): (() => void) => {
-    if (this.listenersDisposed) return () => {};
-    this.listeners = [...this.listeners, listener];
+    if (this._disposed) return () => {};
+    // A wrapper per subscription, so the same function subscribed twice unsubscribes once.
+    const entry: Listener = () => listener();
+    this._listeners.push(entry);
     return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
+      const index = this._listeners.indexOf(entry);
+      if (index >= 0) this._listeners.splice(index, 1);
     };
   };
 
@@ -24,12 +32,17 @@ export class Observable {
   getVersion = (): number => this._version;
 
   notifyListeners(): void {
-    this._version++;
-    for (const listener of this.listeners) listener();
+    this._version += 1;
+    // Listeners may unsubscribe others while being called: those removed are skipped, those
+    // added wait for the next notify.
+    for (const listener of [...this._listeners]) {
+      if (this._listeners.includes(listener)) listener();
+    }
   }
 
+  /** Drops every listener for good: a disposed state object accepts no new ones. */
   protected disposeListeners(): void {
-    this.listeners = [];
-    this.listenersDisposed = true;
+    this._listeners = [];
+    this._disposed = true;
   }
 }

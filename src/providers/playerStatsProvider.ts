@@ -51,6 +51,23 @@ export class PlayerStatsProvider extends Observable {
     this.saveAndNotify();
   }
 
+  /**
+   * Pays x cash when the wallet holds that much at this moment, else changes nothing: two presses
+   * in one task must not buy on credit.
+   */
+  spendCash(x: number): boolean {
+    if (!(x <= this.requirePlayer().availableCash)) return false;
+    this.decreaseCash(x);
+    return true;
+  }
+
+  /** Pays n gems when the wallet holds that many at this moment, else changes nothing. */
+  spendGems(n: number): boolean {
+    if (!(n <= this.requirePlayer().gems)) return false;
+    this.decreaseGems(n);
+    return true;
+  }
+
   increaseGems(n: number): void {
     this.requirePlayer().gems += n;
     this.saveAndNotify();

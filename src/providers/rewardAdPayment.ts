@@ -3,6 +3,7 @@ import { World } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
 import type { EnvironmentStateProvider } from './environmentStateProvider.ts';
 import type { PlayerStatsProvider } from './playerStatsProvider.ts';
+import { debugLog } from '../debugLog.ts';
 
 export type RewardAdSource = 'boostPopup' | 'gemPopup' | 'idleEarningsPopup';
 
@@ -22,7 +23,7 @@ export function rewardAdCompleted(source: RewardAdSource | null, ctx: RewardAdCo
       // Boosts add up: a running boost is extended from its own end.
       const from = cafe.adBoostActive && cafe.adBoostDueTime !== null ? cafe.adBoostDueTime : now;
       cafe.adBoostDueTime = from + boostMs;
-      console.log('reward ad boost');
+      debugLog('reward ad boost');
       cafe.startAdBoost(Math.trunc((cafe.adBoostDueTime - now) / 1000));
       cafe.analytics.logEvent('ad_boost_ad_completed');
       break;
@@ -31,13 +32,13 @@ export function rewardAdCompleted(source: RewardAdSource | null, ctx: RewardAdCo
       // Without an idle-rewards popup on screen there is nothing to double.
       const popup = ctx.idleRewardsPopup;
       if (!popup) break;
-      console.log('reward ad idle earnings main gameplay ' + popup.earnings);
+      debugLog('reward ad idle earnings main gameplay ' + popup.earnings);
       wallet.increaseCash(2 * popup.earnings);
       popup.close?.();
       break;
     }
     case 'gemPopup':
-      console.log('reward ad gems');
+      debugLog('reward ad gems');
       wallet.increaseGems(World.adGemReward);
       break;
     default:

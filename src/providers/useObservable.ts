@@ -1,6 +1,6 @@
 // Re-renders a component whenever an observable state object notifies.
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Observable } from './changeNotifier.ts';
+import type { Observable } from './observable.ts';
 
 export function useObservable<T extends Observable>(observable: T): T {
   const subscribe = useCallback(

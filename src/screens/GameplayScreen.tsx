@@ -19,6 +19,7 @@ import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
 import { gameplayAds } from './gameplay/rewardedAds.ts';
 import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
+import { debugLog } from '../debugLog.ts';
 
 export { _buildDurationString } from './gameplay/durationString.ts';
 
@@ -36,7 +37,7 @@ const screenAds: GameplayAds = {
       gameplayAds.service.loadRewardedVideo(() => undefined, onRewarded);
     } catch (error) {
       // Without an ad service the buttons report "Come back later!" when tapped.
-      console.log(String(error));
+      debugLog(String(error));
     }
   },
   stop: () => gameplayAds.service.removeListener(),
@@ -67,7 +68,7 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
     controller.start();
     const firstFrame = Platform.services.ticker.onFrame(() => {
       firstFrame.cancel();
-      console.log('done building');
+      debugLog('done building');
     });
     return () => {
       firstFrame.cancel();

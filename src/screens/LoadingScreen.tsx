@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
-import type { Observable } from '../providers/changeNotifier.ts';
+import type { Observable } from '../providers/observable.ts';
 import { useObservable } from '../providers/useObservable.ts';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
@@ -13,11 +13,12 @@ import {
   warmAnimationCache,
   warmImageCache,
 } from './loading/cacheWarming.ts';
-import { loadingErrorText } from './loading/loadingErrorText.ts';
+import { BackupOffer, type BackupSource } from './loading/BackupOffer.tsx';
+import { loadingErrorText, offersBackup } from './loading/loadingErrorText.ts';
 import { useSplashTimeline } from './loading/useSplashTimeline.ts';
 
 /** The loading sequence the screen starts: open the database, load the game, settle. */
-export interface LoadingSequence extends Observable {
+export interface LoadingSequence extends Observable, Partial<BackupSource> {
   /** Set until two seconds after loading finished; "Start" does nothing meanwhile. */
   readonly loading: boolean;
   start(): Promise<void>;
@@ -27,6 +28,8 @@ export interface LoadingScreenProps {
   sequence: LoadingSequence;
   /** Tapped "Start" after loading: called once per loading screen. */
   onStart: () => void;
+  /** A backup took the damaged save's place: load again. */
+  onRestored?: () => void;
 }
 
 const BACKGROUND = '#E3F2FD';
@@ -41,11 +44,12 @@ function reportUncaught(error: unknown): void {
   else console.error(error);
 }
 
-export function LoadingScreen({ sequence, onStart }: LoadingScreenProps) {
+export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenProps) {
   useCalibratedView();
   const { loading } = useObservable(sequence);
   const { splash, ready } = useSplashTimeline();
   const [error, setError] = useState<string | null>(null);
+  const [restorable, setRestorable] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -55,6 +59,7 @@ export function LoadingScreen({ sequence, onStart }: LoadingScreenProps) {
     startedSequences.add(sequence);
     sequence.start().catch((e: unknown) => {
       setError(loadingErrorText(e));
+      setRestorable(offersBackup(e));
       reportUncaught(e);
     });
   }, [sequence]);
@@ -116,6 +121,16 @@ export function LoadingScreen({ sequence, onStart }: LoadingScreenProps) {
       {error === null
         ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
         : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
+      {restorable && sequence.latestBackup && sequence.restoreBackup && (
+        <BackupOffer
+          source={sequence as BackupSource}
+          onRestored={() => onRestored?.()}
+          onFailed={(e) => {
+            setError(loadingErrorText(e));
+            reportUncaught(e);
+          }}
+        />
+      )}
       <div style={{ height: 40 * sy }} />
       <ShrinkingButtonWidget
         testId="start-button"

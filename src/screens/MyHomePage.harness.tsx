@@ -7,7 +7,7 @@ import { MyHomePage } from './MyHomePage.tsx';
 export async function seed(services: HarnessServices): Promise<void> {
   const name = new URLSearchParams(location.search).get('seed') ?? 'twoFloors';
   const save = namedTestSaves[name];
-  if (save) await writeTestSave(save, services.preferences);
+  if (save) await writeTestSave(save, services);
 }
 
 const noop = () => undefined;

@@ -109,7 +109,13 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
   const render = (page: Page): ReactNode => {
     switch (page.name) {
       case '/':
-        return <LoadingScreen sequence={loaderFor(page.id)} onStart={onStart} />;
+        return (
+          <LoadingScreen
+            sequence={loaderFor(page.id)}
+            onStart={onStart}
+            onRestored={() => router.showNewLoadingScreen()}
+          />
+        );
       case 'comic':
         return <StoryScreen onFinished={router.goToGame.bind(router)} />;
       case '/gameplay':

@@ -110,7 +110,7 @@ describe('setupDatabase on a new file', () => {
         expect(columns(table).map((c) => c.name)).toContain(column);
     });
     expect(gameStatements().filter((s) => s.startsWith('CREATE'))).toHaveLength(8);
-    expect(gameStatements()[1]).toBe(
+    expect(gameStatements().filter((s) => s.startsWith('CREATE'))[1]).toBe(
       'CREATE TABLE IF NOT EXISTS environments (id INTEGER PRIMARY KEY, name STRING, tableKey STRING, tableChairsKey STRING, wallDecorKey STRING, wallpaperKey STRING, floorKey STRING, signKey STRING, hangingPlantKey STRING, floorPlantKey STRING, tableDecorKey STRING )',
     );
   });
@@ -122,23 +122,6 @@ describe('setupDatabase on a new file', () => {
     await AppServices.setupDatabase();
     expect(AppServices._database).toBe(first);
     expect(game.statements).toEqual([]);
-  });
-
-  it('a failing CREATE fails the open and leaves a new, empty file', async () => {
-    // A stray table the game did not make: the plain CREATE TABLE of playerstats fails.
-    const db = new BetterSqlite3(dbPath());
-    db.exec('CREATE TABLE playerstats (x)');
-    db.close();
-
-    await expect(AppServices.setupDatabase()).rejects.toThrow(/already exists/);
-    expect(AppServices._database).toBeNull();
-    expect(printed).not.toContain('Done creating database schema.');
-    inspect((db) => {
-      expect(db.pragma('user_version', { simple: true })).toBe(0);
-      expect(
-        db.prepare("SELECT count(*) FROM sqlite_master WHERE type='table'").pluck().get(),
-      ).toBe(1);
-    });
   });
 });
 

@@ -1,6 +1,6 @@
 // The game's one database connection, its creation and upgrade, the reset, and the music setting.
-import type { Database, SqlExecutor } from '../platform/database.ts';
-import { DatabaseVersionError } from '../platform/databaseErrors.ts';
+import type { BackupInfo, Database, SqlExecutor } from '../platform/database.ts';
+import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
 import {
@@ -13,6 +13,7 @@ import { PreferenceKeys } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class AppServices {
   static readonly databaseName = 'idle.db';
@@ -40,7 +41,7 @@ export class AppServices {
 
   static setupDatabase(): Promise<void> {
     return AppServices.#inTurn(async () => {
-      console.log('Setting up database');
+      debugLog('Setting up database');
       AppServices._database = await Platform.services.databaseDriver.open(
         AppServices.databaseName,
         {
@@ -56,10 +57,13 @@ export class AppServices {
    * Creates the schema of a new file. The open waits for it, so no table is used before its
    * CREATE has run, and a failed CREATE leaves the file new rather than half built.
    */
-  static _onCreate(db: SqlExecutor, _version: number): Promise<void> {
-    return AppServices._createSchema(db).then(() => {
-      console.log('Done creating database schema.');
-    });
+  static async _onCreate(db: SqlExecutor, _version: number): Promise<void> {
+    // Another program's database is not ours to add tables to: refused before anything is written.
+    const { rows } = await db.execute('SELECT count(*) AS n FROM sqlite_master');
+    if (Number(rows[0]?.['n'] ?? 0) > 0)
+      throw new DatabaseCorruptError('the file holds tables of another program');
+    await AppServices._createSchema(db);
+    debugLog('Done creating database schema.');
   }
 
   static async _createSchema(db: SqlExecutor): Promise<void> {
@@ -94,6 +98,40 @@ export class AppServices {
       throw new DatabaseVersionError(oldVersion);
     const statements = AppServices._upgradeStatements();
     for (let i = oldVersion - 3; i <= newVersion - 4; i++) await db.execute(statements[i]!);
+  }
+
+  /** How many checked copies of the save are kept beside it. */
+  static readonly backupsKept = 3;
+
+  /**
+   * Copies the save beside it, checked; null when the copy failed its check (nothing kept). A
+   * clock set back still stamps the copy after the newest one, so the oldest is dropped first.
+   */
+  static takeBackup(): Promise<BackupInfo | null> {
+    return AppServices.#inTurn(async () => {
+      const driver = Platform.services.databaseDriver;
+      const newest = (await driver.listBackups(AppServices.databaseName))[0];
+      const takenAt = Math.max(
+        Math.trunc(Platform.services.clock.now()),
+        (newest?.takenAt ?? 0) + 1,
+      );
+      return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
+    });
+  }
+
+  /** The save's backups, newest first. */
+  static listBackups(): Promise<BackupInfo[]> {
+    return Platform.services.databaseDriver.listBackups(AppServices.databaseName);
+  }
+
+  /** Keeps the damaged save aside and puts the backup in its place; the next open loads it. */
+  static restoreBackup(backup: BackupInfo): Promise<void> {
+    return AppServices.#inTurn(async () => {
+      const name = AppServices.databaseName;
+      const aside = `${name}.damaged-${Math.trunc(Platform.services.clock.now())}`;
+      AppServices._database = null;
+      await Platform.services.databaseDriver.restoreBackup(name, backup, aside);
+    });
   }
 
   /** Throws the whole game away: clears the preferences and recreates an empty database. */

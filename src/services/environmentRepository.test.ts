@@ -59,11 +59,25 @@ describe('EnvironmentRepository', () => {
     environment.setSign(World.keyToEnvDecorItem.get('space_sign')!);
     expect(await EnvironmentRepository.updateEnvironment(environment)).toBe(true);
 
-    expect(await rows('SELECT typeof(name) t FROM environments')).toEqual([{ t: 'integer' }]);
+    expect(await rows('SELECT typeof(name) t FROM environments')).toEqual([{ t: 'text' }]);
     const read = await EnvironmentRepository.getEnvironment();
     expect(read.name).toBe('2024');
     expect(read.sign.key).toBe('space_sign');
     expect(read.ownedItemKeys).toEqual(['table1', 'space_sign']);
+  });
+
+  it.each(['007', '1.50', '1e5', ' 12 ', '-3', '007\u2060', 'Cafe\u2060', 'Tea Time'])(
+    'the name %j comes back exactly as typed',
+    async (name) => {
+      await EnvironmentRepository.addEnvironment(new Environment({ name }), AppServices.database);
+      expect((await EnvironmentRepository.getEnvironment()).name).toBe(name);
+    },
+  );
+
+  it('reads an older save whose digit name SQLite kept as a number', async () => {
+    await AppServices.database.execute('INSERT INTO environments (name) VALUES (?)', [7]);
+    expect(await rows('SELECT typeof(name) t FROM environments')).toEqual([{ t: 'integer' }]);
+    expect((await EnvironmentRepository.getEnvironment()).name).toBe('7');
   });
 
   it('an update of a cafe that has no row yields false', async () => {

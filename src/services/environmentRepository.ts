@@ -2,12 +2,14 @@
 import { Environment } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
+import { cafeNameFromColumn, cafeNameToColumn } from './cafeNameColumn.ts';
 import { firstRow, textColumns } from './rows.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** The name, then the slot keys in the statements' column order (floor before sign). */
 function environmentValues(environment: Environment): SqlValue[] {
   return [
-    environment.name,
+    cafeNameToColumn(environment.name),
     environment.table.key,
     environment.tableChairs.key,
     environment.wallArt.key,
@@ -25,7 +27,7 @@ export class EnvironmentRepository {
   static readonly ownedDecorTableName = 'owneddecoritems';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Environment Schema\n');
+    debugLog('Creating Environment Schema\n');
     await db.execute(
       'CREATE TABLE IF NOT EXISTS ' +
         EnvironmentRepository.tableName +
@@ -52,6 +54,7 @@ export class EnvironmentRepository {
     const environment = Environment.fromJson(
       textColumns(firstRow(rows, EnvironmentRepository.tableName)),
     );
+    environment.name = cafeNameFromColumn(environment.name);
     environment.ownedItemKeys = await EnvironmentRepository.getOwnedDecorItemKeysForEnvironment(
       environment.id,
     );

@@ -9,6 +9,7 @@ import {
   StationOpenState,
   World,
 } from '../models/index.ts';
+import type { BackupInfo } from '../platform/database.ts';
 import { Platform } from '../platform/platform.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { Observable } from '../providers/observable.ts';
@@ -20,6 +21,11 @@ import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { checkSaveShape } from './saveShape.ts';
+import { BackupSchedule } from './backupSchedule.ts';
+import { appLifecycle } from '../platform/lifecycle.ts';
+import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
 export const LOADING_SETTLE_MS = 2000;
@@ -53,8 +59,19 @@ export class GameLoader extends Observable {
   /** What the loading screen starts when it is created. */
   async start(): Promise<void> {
     await AppServices.setupDatabase();
-    console.log('Done setting erraything up!');
+    debugLog('Done setting erraything up!');
+    await checkSaveShape(AppServices.database);
     await this.loadGame();
+    BackupSchedule.restart(AppServices.takeBackup, Platform.services.clock, appLifecycle());
+  }
+
+  /** The newest backup of the save, offered when it cannot be loaded. */
+  async latestBackup(): Promise<BackupInfo | null> {
+    return (await AppServices.listBackups())[0] ?? null;
+  }
+
+  restoreBackup(backup: BackupInfo): Promise<void> {
+    return AppServices.restoreBackup(backup);
   }
 
   async loadGame(): Promise<void> {
@@ -70,7 +87,7 @@ export class GameLoader extends Observable {
     let player: Player;
     if (await PlayerRepository.hasPlayer()) {
       player = await PlayerRepository.getPlayer();
-      console.log('cash: ' + player.availableCash);
+      debugLog('cash: ' + player.availableCash);
     } else {
       player = new Player({ availableCash: 0.0, xp: 0, gems: 0 });
       await PlayerRepository.addPlayer(player, AppServices.database);
@@ -101,10 +118,10 @@ export class GameLoader extends Observable {
       const first = stations[0];
       if (first) first.setOpenState(StationOpenState.unlockable);
       await ProductionStationRepository.addAllProductionStations(stations, AppServices.database);
-      console.log('ProductionStations: ' + stations.length);
+      debugLog('ProductionStations: ' + stations.length);
     } else {
       stations = await ProductionStationRepository.getAllProductionStations();
-      console.log('ProductionStations: ' + stations.length);
+      debugLog('ProductionStations: ' + stations.length);
       const missing = seedStations(stations.length);
       if (missing.length > 0) {
         const last = stations[stations.length - 1];
@@ -134,7 +151,7 @@ export class GameLoader extends Observable {
     let counter: ServingStation;
     if (await ServingStationRepository.hasServingStation()) {
       counter = await ServingStationRepository.getServingStation();
-      console.log('serving level: ' + counter.level);
+      debugLog('serving level: ' + counter.level);
     } else {
       counter = new ServingStation({ level: 1, currentGoodsToServe: 0.0 });
       await ServingStationRepository.addServingStation(counter, AppServices.database);
@@ -146,6 +163,7 @@ export class GameLoader extends Observable {
   async _loadActiveBoosts(): Promise<void> {
     const prefs = await Platform.services.preferences();
     const now = Platform.services.clock.now();
+    keepRemainingTimesAfterClockSetBack(prefs, now);
     const adDue = prefs.getInt(PreferenceKeys.adBoostDueTime);
     if (adDue !== null) {
       this.cafe.initialize({ adBoostDueTime: adDue });

@@ -62,18 +62,24 @@ describe('time away', () => {
     sim = null;
   });
 
-  it('reads the leaving time once, then falls back to the periodic stamp, then to none', async () => {
-    sim = await openTestCafe({ load: false });
-    const prefs = await sim.preferences();
-    const now = sim.time.now();
-    await prefs.setInt('lastActiveTimestamp', now - 120_000);
-    await prefs.setInt('lastPeriodicActiveTimestamp', now - 30_000);
-    expect(await calculateIdleTimeAway()).toBe(120);
-    expect(prefs.containsKey('lastActiveTimestamp')).toBe(false);
-    expect(await calculateIdleTimeAway()).toBe(30);
-    await prefs.remove('lastPeriodicActiveTimestamp');
-    expect(await calculateIdleTimeAway()).toBe(0);
-  });
+  it.each([
+    [120, 300, 120],
+    [120, 30, 30],
+  ])(
+    'left %i s ago with a periodic stamp %i s old: away %i s, counted from the later stamp, which stays',
+    async (leftAgo, periodicAgo, away) => {
+      sim = await openTestCafe({ load: false });
+      const prefs = await sim.preferences();
+      const now = sim.time.now();
+      await prefs.setInt('lastActiveTimestamp', now - leftAgo * 1000);
+      await prefs.setInt('lastPeriodicActiveTimestamp', now - periodicAgo * 1000);
+      expect(await calculateIdleTimeAway()).toBe(away);
+      expect(prefs.containsKey('lastActiveTimestamp')).toBe(false);
+      expect(await calculateIdleTimeAway()).toBe(away);
+      await prefs.remove('lastPeriodicActiveTimestamp');
+      expect(await calculateIdleTimeAway()).toBe(0);
+    },
+  );
 
   it('a clock set back counts as no time away', async () => {
     sim = await openTestCafe({ load: false });

@@ -7,21 +7,29 @@ import {
   type ServingStation,
 } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
+import { latestIdleStamp } from './activityStamps.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { debugLog } from '../debugLog.ts';
 
 /** Below this many seconds away nothing is earned. */
 export const MIN_IDLE_SECONDS = 60;
 export const IDLE_RATE_FACTOR = 0.1;
 
-/** Whole seconds since the player left; a clock set back counts as no time away. */
+/**
+ * Whole seconds since the latest activity stamp; a clock that reads earlier than that counts as
+ * no time away. The leave stamp is read once; the periodic stamp keeps the latest of the two.
+ */
 export async function calculateIdleTimeAway(): Promise<number> {
   const prefs = await Platform.services.preferences();
   const now = Math.trunc(Platform.services.clock.now());
-  const periodic = prefs.getInt(PreferenceKeys.lastPeriodicActiveTimestamp) ?? now;
-  const last = prefs.getInt(PreferenceKeys.lastActiveTimestamp);
-  void prefs.remove(PreferenceKeys.lastActiveTimestamp);
-  const seconds = Math.max(0, Math.trunc((now - (last ?? periodic)) / 1000));
-  console.log('diff seconds ' + seconds);
+  const latest = latestIdleStamp(prefs) ?? now;
+  if (prefs.containsKey(PreferenceKeys.lastActiveTimestamp)) {
+    if (prefs.getInt(PreferenceKeys.lastPeriodicActiveTimestamp) !== latest)
+      void prefs.setInt(PreferenceKeys.lastPeriodicActiveTimestamp, latest);
+    void prefs.remove(PreferenceKeys.lastActiveTimestamp);
+  }
+  const seconds = Math.max(0, Math.trunc((now - latest) / 1000));
+  debugLog('diff seconds ' + seconds);
   return seconds;
 }
 

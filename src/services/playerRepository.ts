@@ -3,12 +3,13 @@ import { Player } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
 import { firstRow } from './rows.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class PlayerRepository {
   static readonly tableName = 'playerstats';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Player Stats Schema\n');
+    debugLog('Creating Player Stats Schema\n');
     await db.execute(
       'CREATE TABLE ' +
         PlayerRepository.tableName +

@@ -16,6 +16,8 @@ export const PreferenceKeys = {
   firstStationItemCreated: 'firstStationItemCreated',
   firstStationLeveledUp: 'firstStationLeveledUp',
   firstCafeMenuUsed: 'firstCafeMenuUsed',
+  /** The device clock's reading at the last activity stamp, even when it went back. */
+  lastClockReading: 'lastClockReading',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -10,12 +10,13 @@ import {
 } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
+import { debugLog } from '../debugLog.ts';
 
 function stationValues(station: ProductionStation): SqlValue[] {
   return [
     station.level,
     station.floor,
-    stationOpenStateToString[station.openState],
+    station.unknownOpenState ?? stationOpenStateToString[station.openState],
     station.ingredientsPerGood,
     station.currentGoodsProduced,
   ];
@@ -27,7 +28,7 @@ export class ProductionStationRepository {
   static readonly ingredientTableName = 'ingredients_goods';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Production Station Schema\n');
+    debugLog('Creating Production Station Schema\n');
     await db.execute(
       'CREATE TABLE ' +
         ProductionStationRepository.tableName +
@@ -86,6 +87,8 @@ export class ProductionStationRepository {
         for (const ingredient of ingredients.rows) {
           good.ingredientIds.push(Number(ingredient['id']));
           const key = String(ingredient['ingredientKey']);
+          // A key this version does not know stays in the file and is left out of the drink.
+          if (!World.keyToIngredient.has(key)) continue;
           const type = stringToIngredientType.get(String(ingredient['ingredientType']));
           if (type === IngredientType.tea) good.teaIngredients.push(key);
           else if (type === IngredientType.topping) good.toppings.push(key);
@@ -153,7 +156,7 @@ export class ProductionStationRepository {
         'DELETE FROM ' + ProductionStationRepository.ingredientTableName + ' WHERE goodId = ?',
         [good.id],
       );
-      console.log('deleted ingredient count: ' + changes);
+      debugLog('deleted ingredient count: ' + changes);
       await ProductionStationRepository.#insertIngredients(tx, good);
       return changes > 0;
     });

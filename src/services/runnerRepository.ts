@@ -3,12 +3,13 @@ import { Runner } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
 import { firstRow } from './rows.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class RunnerRepository {
   static readonly tableName = 'runner';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Runner Schema\n');
+    debugLog('Creating Runner Schema\n');
     await db.execute(
       'CREATE TABLE ' + RunnerRepository.tableName + ' (id INTEGER PRIMARY KEY, level INTEGER )',
     );

@@ -3,12 +3,13 @@ import { ServingStation } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { AppServices } from './appServices.ts';
 import { firstRow } from './rows.ts';
+import { debugLog } from '../debugLog.ts';
 
 export class ServingStationRepository {
   static readonly tableName = 'servingstation';
 
   static async createSchema(db: SqlExecutor): Promise<void> {
-    console.log('Creating Serving Station Schema\n');
+    debugLog('Creating Serving Station Schema\n');
     await db.execute(
       'CREATE TABLE ' +
         ServingStationRepository.tableName +

@@ -2,6 +2,7 @@
 import type { AudioCache, AudioCacheFactory, AudioPlayer } from '../platform/audio.ts';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle.ts';
 import { Platform } from '../platform/platform.ts';
+import { debugLog } from '../debugLog.ts';
 
 export const BGM_PREFIX = 'assets/';
 export const BGM_TRACK = 'audio/GAME 2 Master.mp3';
@@ -71,7 +72,7 @@ export class Bgm {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    console.log('BGM MUSIC');
+    debugLog('BGM MUSIC');
     this.away = state !== 'resumed';
     if (state !== 'resumed') {
       this.player?.pause();

@@ -3,7 +3,7 @@
 import type { Environment } from '../models/index.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { useEnvironmentState } from '../providers/appStates.tsx';
-import type { Observable } from '../providers/changeNotifier.ts';
+import type { Observable } from '../providers/observable.ts';
 import { CafeSignName } from './counter/CafeSignName.tsx';
 import { decorRoomPieces, ROOM_HEIGHT, SIGN_PLACE, signName } from './counter/decorRoomPieces.ts';
 import { RoomPicture } from './counter/RoomPicture.tsx';

@@ -1,4 +1,6 @@
-// Text that shrinks (never grows) to fit its box's width, like a scale-down fitted box.
+// Text that shrinks (never grows) to fit its box's width, like a scale-down fitted box. It measures
+// only when the text's or the box's size changes (a ResizeObserver reports after layout, before
+// paint), never on a plain re-render and never forcing a layout of its own.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface FitTextProps {
@@ -23,12 +25,11 @@ export function FitText({ children, style, align = 'center', className }: FitTex
       const scale = needed > available && needed > 0 ? available / needed : 1;
       text.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    fit();
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, [children]);
+  }, []);
 
   const origin = align === 'left' ? 'left center' : align === 'right' ? 'right center' : 'center';
   return (

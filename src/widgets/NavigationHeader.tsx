@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory, type ViewContext } from '../factories/uiFactory.tsx';
-import type { Observable } from '../providers/changeNotifier.ts';
+import type { Observable } from '../providers/observable.ts';
 import { useObservable } from '../providers/useObservable.ts';
 import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
 import { FitText } from './FitText.tsx';

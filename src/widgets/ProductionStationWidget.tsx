@@ -125,8 +125,8 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
           openState={openState}
           clock={clock}
           onUnlock={(useGems) => {
-            cafe.unlockProductionStation(floor, { useGems });
-            if (floor === 0) clock.markFirstStationUnlocked();
+            if (cafe.unlockProductionStation(floor, { useGems }) && floor === 0)
+              clock.markFirstStationUnlocked();
           }}
           onCreate={() =>
             interaction.showNewMenuItemPopup(floor, false, { creatingFirstItem: floor === 0 })

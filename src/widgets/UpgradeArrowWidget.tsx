@@ -1,6 +1,13 @@
-// Marks an affordable upgrade: an arrow bobbing up by a fifth of its height and back.
+// Marks an affordable upgrade: an arrow bobbing up by a fifth of its height and back, a transform
+// on the compositor that runs only while the arrow is on screen.
 import { cssImage } from '../factories/assets.ts';
-import './uikit.css';
+import { useLoop, type Loop } from './scene/useLoop.ts';
+
+const bob: Loop = {
+  keyframes: [{ transform: 'translateY(-20%)' }, { transform: 'translateY(0)' }],
+  durationMs: 600,
+  alternate: true,
+};
 
 export interface ArrowProps {
   width: number;
@@ -8,9 +15,10 @@ export interface ArrowProps {
 }
 
 export function UpgradeArrowWidget({ width, height }: ArrowProps) {
+  const ref = useLoop<HTMLDivElement>(bob);
   return (
     <div
-      className="uikit-upgrade-arrow"
+      ref={ref}
       data-testid="upgrade-arrow"
       style={{
         width,

@@ -3,7 +3,7 @@
 // they show does not re-render them.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useAppStates } from '../providers/appStates.tsx';
-import type { Observable } from '../providers/changeNotifier.ts';
+import type { Observable } from '../providers/observable.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import type { EnvironmentUpgradeInteractionProvider } from '../providers/environmentUpgradeInteractionProvider.ts';

@@ -10,11 +10,18 @@ export class WebSystemBars implements SystemBars {
   hideAll(): void {
     const root = this.doc.documentElement;
     if (this.doc.fullscreenElement || typeof root.requestFullscreen !== 'function') return;
-    // Refused outside a user gesture or in an iframe; the ad then plays within the page.
+    // Only on a tap the player just made: without one the browser refuses and warns in the console.
+    // The ad then plays within the page.
+    if (!this.hasUserGesture()) return;
     root.requestFullscreen({ navigationUI: 'hide' }).then(
       () => void (this.entered = true),
       () => undefined,
     );
+  }
+
+  private hasUserGesture(): boolean {
+    const activation = this.doc.defaultView?.navigator.userActivation;
+    return activation?.isActive === true;
   }
 
   showAll(): void {

@@ -14,6 +14,8 @@ import { flrEntry, preload, subscribeFlr } from './flrCache.ts';
 import { findAnimation, type FlrFile } from './flrFormat.ts';
 import { webKeyframes } from './flrKeyframes.ts';
 import { FlrArtboard } from './FlrArtboard.tsx';
+import { motionNow, playMotion } from '../motion.ts';
+import { whileOnScreen } from '../onScreen.ts';
 
 export type FlareFit = 'contain' | 'cover' | 'fill';
 
@@ -132,34 +134,29 @@ function Stage({
     const clip = findAnimation(file, animationName);
     if (!clip) return;
     const pivots = new Map(file.parts.map((part) => [part.id, part.pivot]));
-    const running: Animation[] = [];
-    for (const track of clip.tracks) {
-      const element = groups.get(track.part);
-      const pivot = pivots.get(track.part);
-      if (!element || !pivot) continue;
-      running.push(
-        element.animate(webKeyframes(pivot, track), {
-          duration: clip.durationMs,
-          iterations: Infinity,
-        }),
-      );
-    }
-    // A figure scrolled out of sight pauses: SVG motion is drawn on the main thread, and a
-    // cafe of nine kitchens otherwise pays for every hidden chef on every frame.
     const target = svg.current;
-    const visibility =
-      target && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver(([entry]) => {
-            for (const animation of running)
-              if (entry?.isIntersecting) animation.play();
-              else animation.pause();
-          })
-        : null;
-    if (target) visibility?.observe(target);
-    return () => {
-      visibility?.disconnect();
-      for (const animation of running) animation.cancel();
-    };
+    if (!target) return;
+    // Out of sight the figure's animations are cancelled (SVG motion restyles on the main thread
+    // and keeps its layers even paused); back in sight they restart in the phase of the first.
+    const origin = motionNow();
+    return whileOnScreen(target, () => {
+      const running: Animation[] = [];
+      for (const track of clip.tracks) {
+        const element = groups.get(track.part);
+        const pivot = pivots.get(track.part);
+        if (!element || !pivot) continue;
+        running.push(
+          playMotion(element, webKeyframes(pivot, track), {
+            startTime: origin,
+            durationMs: clip.durationMs,
+            iterations: Infinity,
+          }),
+        );
+      }
+      return () => {
+        for (const animation of running) animation.cancel();
+      };
+    });
   }, [file, animationName, groups]);
 
   const { width, height } = file.artboard;

@@ -3,6 +3,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from '../database.ts';
 import {
+  DatabaseCorruptError,
   DatabaseInUseError,
   serializeError,
   SqliteError,
@@ -11,16 +12,27 @@ import {
 import { runGroupCommitted } from './groupCommit.ts';
 import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
 import { databaseLockName, unpackBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import { debugLog } from '../../debugLog.ts';
 
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
 
 const lockWaitMs = 2500;
+/** Pool slots: the save and its journal, three backups and one being taken, an import and its journal, spare. */
+const poolCapacity = 12;
 const installRetryMs = 3000;
 
 let sqlite3: Sqlite3Static | null = null;
 let pool: Pool | null = null;
 let releaseLock: (() => void) | null = null;
 const open = new Map<string, Database>();
+
+// The library also tries plain OPFS, which needs cross-origin isolation the game does not use (the
+// save lives on "opfs-sahpool"); its warning about that is only a diagnostic here.
+const plainOpfsNotice = 'Ignoring inability to install OPFS sqlite3_vfs';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) =>
+    String(args[0]).startsWith(plainOpfsNotice) ? debugLog(...args) : console.warn(...args),
+};
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -83,10 +95,66 @@ async function installPool(directory: string): Promise<Pool> {
           // a reload may have failed an earlier attempt in this worker; try afresh
           ...{ forceReinitIfPreviouslyFailed: true },
         });
+    await pool.reserveMinimumCapacity(poolCapacity);
   } catch (error) {
     throw new StorageUnavailableError(error instanceof Error ? error.message : String(error));
   }
   return pool;
+}
+
+/** SQLite's own check of a pool file, on a connection of its own. */
+function passesIntegrityCheck(thePool: Pool, path: string): boolean {
+  if (!thePool.getFileNames().includes(path)) return false;
+  let db: Database | null = null;
+  try {
+    db = new thePool.OpfsSAHPoolDb(path);
+    return db.selectValue('PRAGMA integrity_check') === 'ok';
+  } catch {
+    return false;
+  } finally {
+    db?.close();
+  }
+}
+
+interface SyncHandle {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+
+/** Writes bytes to a plain file beside the pool (a damaged save may not even have a header). */
+async function keepAside(directory: string, file: string, bytes: Uint8Array): Promise<void> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of `${directory}-aside`.split('/').filter(Boolean))
+    dir = await dir.getDirectoryHandle(part, { create: true });
+  const handle = await dir.getFileHandle(file, { create: true });
+  const access = await (
+    handle as unknown as { createSyncAccessHandle(): Promise<SyncHandle> }
+  ).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+}
+
+async function restore(directory: string, name: string, backup: string, aside: string) {
+  const thePool = await installPool(directory);
+  const main = pathOf(directory, name);
+  const from = pathOf(directory, backup);
+  if (!passesIntegrityCheck(thePool, from))
+    throw new DatabaseCorruptError('the backup is damaged too');
+  const present = thePool.getFileNames();
+  // A hot journal belongs to the damaged file: it goes aside with it, never onto the copy.
+  for (const suffix of ['', '-journal']) {
+    if (!present.includes(main + suffix)) continue;
+    await keepAside(directory, aside + suffix, await thePool.exportFile(main + suffix));
+    thePool.unlink(main + suffix);
+  }
+  await thePool.importDb(main, await thePool.exportFile(from));
 }
 
 function sqliteError(error: unknown): unknown {
@@ -187,6 +255,31 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       thePool.unlink(pathOf(request.directory, request.name));
       return { id: request.id, ok: true };
     }
+    case 'files': {
+      await acquireLock();
+      const prefix = request.directory + '/';
+      const files = (await installPool(request.directory))
+        .getFileNames()
+        .filter((f) => f.startsWith(prefix))
+        .map((f) => f.slice(prefix.length));
+      return { id: request.id, ok: true, files };
+    }
+    case 'check': {
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      const passed = passesIntegrityCheck(thePool, pathOf(request.directory, request.file));
+      return { id: request.id, ok: true, passed };
+    }
+    case 'unlink':
+      await acquireLock();
+      (await installPool(request.directory)).unlink(pathOf(request.directory, request.file));
+      return { id: request.id, ok: true };
+    case 'restore':
+      open.get(request.name)?.close();
+      open.delete(request.name);
+      await acquireLock();
+      await restore(request.directory, request.name, request.backup, request.aside);
+      return { id: request.id, ok: true };
     case 'shutdown':
       for (const db of open.values()) db.close();
       open.clear();

@@ -1,10 +1,19 @@
 // Node driver (tests and headless tools): better-sqlite3 on real files in a chosen directory.
 // Never imported by browser code.
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdirSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Database, DatabaseDriver, OpenOptions, RunResult, SqlValue } from '../database.ts';
-import { SqliteError } from '../databaseErrors.ts';
+import {
+  backupFileName,
+  backupsAmong,
+  type BackupInfo,
+  type Database,
+  type DatabaseDriver,
+  type OpenOptions,
+  type RunResult,
+  type SqlValue,
+} from '../database.ts';
+import { DatabaseCorruptError, SqliteError } from '../databaseErrors.ts';
 import { checkDatabaseName } from './fileName.ts';
 import { runGroupCommitted } from './groupCommit.ts';
 import { SerialDatabase, type RawConnection, type Statement } from './serialDatabase.ts';
@@ -69,6 +78,22 @@ function rawConnection(
   };
 }
 
+/** SQLite's own check of a file, on a read-only connection of its own. */
+function passesIntegrityCheck(path: string): boolean {
+  try {
+    const db = new BetterSqlite3(path, { readonly: true, fileMustExist: true });
+    try {
+      return db.pragma('integrity_check', { simple: true }) === 'ok';
+    } finally {
+      db.close();
+    }
+  } catch {
+    return false;
+  }
+}
+
+const sideFiles = ['-journal', '-wal', '-shm'];
+
 export class NodeDatabaseDriver implements DatabaseDriver {
   readonly directory: string;
   readonly #onStatement: ((sql: string) => void) | undefined;
@@ -124,13 +149,51 @@ export class NodeDatabaseDriver implements DatabaseDriver {
 
   async deleteDatabase(name: string): Promise<void> {
     const path = this.pathOf(name);
+    await this.#close(name);
+    for (const suffix of ['', ...sideFiles]) rmSync(path + suffix, { force: true });
+  }
+
+  async backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null> {
     const opening = this.#open.get(name);
-    if (opening) {
-      this.#open.delete(name);
-      const db = await opening.catch(() => null);
-      await db?.close();
+    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const db = await opening;
+    const backup = { name: backupFileName(name, takenAt), takenAt };
+    const path = this.pathOf(backup.name);
+    rmSync(path, { force: true });
+    await db.runAlone('VACUUM INTO ?', [path]);
+    if (!passesIntegrityCheck(path)) {
+      rmSync(path, { force: true });
+      return null;
     }
-    for (const suffix of ['', '-journal', '-wal', '-shm']) rmSync(path + suffix, { force: true });
+    for (const old of (await this.listBackups(name)).slice(keep))
+      rmSync(this.pathOf(old.name), { force: true });
+    return backup;
+  }
+
+  async listBackups(name: string): Promise<BackupInfo[]> {
+    checkDatabaseName(name);
+    return existsSync(this.directory) ? backupsAmong(name, readdirSync(this.directory)) : [];
+  }
+
+  async restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void> {
+    const from = this.pathOf(backup.name);
+    if (!passesIntegrityCheck(from)) throw new DatabaseCorruptError('the backup is damaged too');
+    const path = this.pathOf(name);
+    const aside = this.pathOf(asideName);
+    await this.#close(name);
+    // A hot journal belongs to the damaged file: it goes aside with it, never onto the copy.
+    for (const suffix of ['', ...sideFiles])
+      if (existsSync(path + suffix)) renameSync(path + suffix, aside + suffix);
+    copyFileSync(from, path + '.restoring');
+    renameSync(path + '.restoring', path);
+  }
+
+  async #close(name: string): Promise<void> {
+    const opening = this.#open.get(name);
+    if (!opening) return;
+    this.#open.delete(name);
+    const db = await opening.catch(() => null);
+    await db?.close();
   }
 
   /** Closes every open connection (end of a test or tool run). */

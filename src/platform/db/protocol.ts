@@ -32,6 +32,13 @@ export type WorkerRequest =
   | { id: number; type: 'batch'; name: string; texts: string[]; statements: [number, SqlValue[]][] }
   | { id: number; type: 'close'; name: string }
   | { id: number; type: 'delete'; name: string; directory: string }
+  /** The file names in the pool (relative to the directory). */
+  | { id: number; type: 'files'; directory: string }
+  /** Whether the file passes PRAGMA integrity_check (false for a missing file). */
+  | { id: number; type: 'check'; directory: string; file: string }
+  | { id: number; type: 'unlink'; directory: string; file: string }
+  /** Keeps the file (and its journal) aside, outside the pool, then copies the backup in. */
+  | { id: number; type: 'restore'; name: string; directory: string; backup: string; aside: string }
   /** Closes every file and releases the pool and the lock (the page is going away). */
   | { id: number; type: 'shutdown' };
 
@@ -39,7 +46,14 @@ export type WorkerRequest =
 export type WireOutcome = { ok: true; result: RunResult } | { ok: false; error: SerializedError };
 
 export type WorkerReply =
-  | { id: number; ok: true; result?: RunResult; outcomes?: WireOutcome[] }
+  | {
+      id: number;
+      ok: true;
+      result?: RunResult;
+      outcomes?: WireOutcome[];
+      files?: string[];
+      passed?: boolean;
+    }
   | { id: number; ok: false; error: SerializedError };
 
 /** Web Lock held by the worker that owns the database pool. */

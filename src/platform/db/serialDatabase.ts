@@ -66,6 +66,14 @@ export class SerialDatabase implements Database {
     return this.#exclusively(() => this.#runTransaction(fn));
   }
 
+  /**
+   * Runs one statement alone, outside any transaction, once everything issued before has run;
+   * later statements wait for it (VACUUM INTO, which SQLite refuses inside a transaction).
+   */
+  runAlone(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return this.#exclusively(() => this.#raw.run(sql, params));
+  }
+
   /** Waits for everything issued before, then closes; later statements fail. */
   close(): Promise<void> {
     if (this.#closed) return Promise.resolve();

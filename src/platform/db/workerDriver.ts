@@ -1,5 +1,13 @@
 // Browser driver: every statement goes to the database worker; the page never runs SQLite.
-import type { Database, DatabaseDriver, OpenOptions, RunResult } from '../database.ts';
+import {
+  backupFileName,
+  backupsAmong,
+  type BackupInfo,
+  type Database,
+  type DatabaseDriver,
+  type OpenOptions,
+  type RunResult,
+} from '../database.ts';
 import {
   DatabaseCorruptError,
   deserializeError,
@@ -123,13 +131,50 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
 
   async deleteDatabase(name: string): Promise<void> {
     checkDatabaseName(name);
-    const opening = this.#open.get(name);
-    if (opening) {
-      this.#open.delete(name);
-      const db = await opening.catch(() => null);
-      await db?.close();
-    }
+    await this.#close(name);
     await this.#send({ type: 'delete', name, directory: this.directory });
+  }
+
+  async backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null> {
+    const opening = this.#open.get(checkDatabaseName(name));
+    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const db = await opening;
+    const backup = { name: backupFileName(name, takenAt), takenAt };
+    const directory = this.directory;
+    await this.#send({ type: 'unlink', directory, file: backup.name });
+    await db.runAlone('VACUUM INTO ?', [`${directory}/${backup.name}`]);
+    const checked = await this.#request({ type: 'check', directory, file: backup.name });
+    const dropped = checked.passed === true ? (await this.listBackups(name)).slice(keep) : [backup];
+    for (const old of dropped) await this.#send({ type: 'unlink', directory, file: old.name });
+    return checked.passed === true ? backup : null;
+  }
+
+  async listBackups(name: string): Promise<BackupInfo[]> {
+    checkDatabaseName(name);
+    const reply = await this.#request({ type: 'files', directory: this.directory });
+    return backupsAmong(name, reply.files ?? []);
+  }
+
+  async restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void> {
+    checkDatabaseName(name);
+    checkDatabaseName(backup.name);
+    checkDatabaseName(asideName);
+    await this.#close(name);
+    await this.#send({
+      type: 'restore',
+      name,
+      directory: this.directory,
+      backup: backup.name,
+      aside: asideName,
+    });
+  }
+
+  async #close(name: string): Promise<void> {
+    const opening = this.#open.get(name);
+    if (!opening) return;
+    this.#open.delete(name);
+    const db = await opening.catch(() => null);
+    await db?.close();
   }
 
   /** Closes every file and releases the pool and the tab lock; used on pagehide. */

@@ -98,6 +98,22 @@ export class ManualTime implements Clock, Ticker {
     if (target > this.current) this.current = target;
   }
 
+  /**
+   * A device asleep for ms milliseconds: the clock jumps, nothing runs meanwhile, and on waking each
+   * overdue timer fires once (a repeating one then keeps its period from the wake).
+   */
+  sleep(ms: number): void {
+    this.current += Math.max(0, ms);
+    const overdue: Timer[] = [];
+    for (let t = this.nextTimer(); t && t.time < this.current; t = this.nextTimer())
+      overdue.push(this.timers.pop()!);
+    for (const timer of overdue) {
+      timer.time = this.current;
+      this.timers.push(timer);
+    }
+    this.advanceTo(this.current);
+  }
+
   /** Steps to the next frame and runs it together with the timers due before it. */
   stepFrame(): void {
     this.advanceTo(this.frameGrid.nextFrameTime());

@@ -124,6 +124,23 @@ describe('runner trips', () => {
     near(t.times, [1016]);
   });
 
+  it('the first tray tap on a server walking out hurries it on: one pick-up, no turning back', async () => {
+    const { s, clocks } = await openCafe();
+    const t = trace(s, ['runnerDropsOffGoodsAtServingWindow', 'runnerPicksUpGoodsFromStation']);
+    clocks.counter.trayTap();
+    await s.run(6500); // picked up on floor 0 at about 5900 ms, walking back out
+    const floorRunner = clocks.runnerOf(0)!;
+    expect(floorRunner.started).toBe(false);
+    expect(floorRunner.animation).toEqual({ name: 'ServerWalkingWithBoba', mirrored: true });
+    const before = floorRunner.controller.value;
+    t.restart();
+    clocks.counter.trayTap();
+    expect(floorRunner.controller.value).toBeCloseTo(before - 0.2, 1);
+    expect(floorRunner.animation.mirrored).toBe(true);
+    await s.run(5000);
+    expect(t.log).toEqual(['runnerDropsOffGoodsAtServingWindow()']);
+  });
+
   it('resumes the rounds at load once the tray step is done', async () => {
     sim = await openTestCafe({
       storedPreferences: { firstTimeServingTrayTap: true },
@@ -198,11 +215,11 @@ describe('customers and the counter', () => {
 
   it('a cashier tap hurries the walking customer by 0.1 and the purchase by 0.2', async () => {
     const { s, clocks } = await openCafe();
-    await s.run(4000);
+    await s.run(5000);
     const v = clocks.customer.controller.value;
     clocks.counter.cashierTap();
     expect(clocks.customer.controller.value).toBeCloseTo(v + 0.1);
-    await s.run(4000);
+    await s.run(5000);
     s.cafe.servingStation?.increaseGoodsToServe(5);
     s.cafe.customersInLine = true;
     clocks.counter.purchase.forward(0.85);

@@ -8,6 +8,7 @@ import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
 import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
 export const SALE_LABEL_START_TOP = 195;
@@ -81,7 +82,7 @@ export class CounterController extends Observable {
 
   /** The serving tray tap: starts the server, or hurries it once it has been started. */
   trayTap(): void {
-    console.log('tappa');
+    debugLog('tappa');
     this.trayScale = 1.05;
     const runner = this.cafe.getCurrentRunnerWidget();
     if (runner) {
@@ -109,7 +110,7 @@ export class CounterController extends Observable {
 
   /** The cashier tap: hurries the walking customer, or the purchase by 0.2. */
   cashierTap(): void {
-    console.log('cashier tappa');
+    debugLog('cashier tappa');
     this.cashierScale = 1.02;
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
     else this.purchase.forward(this.purchase.value + 0.2);
@@ -134,7 +135,7 @@ export class CounterController extends Observable {
 
   /** The menu board tap. */
   menuTap(): void {
-    console.log('hey open this menu yo!');
+    debugLog('hey open this menu yo!');
     this.onOpenMenu();
     if (!this.firstCafeMenuUsed) {
       void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstCafeMenuUsed, true));
@@ -158,7 +159,7 @@ export class CounterController extends Observable {
   }
 
   private onPurchaseCompleted(): void {
-    console.log('purchase completed');
+    debugLog('purchase completed');
     if (this.disposed) return;
     this.paying = true;
     try {

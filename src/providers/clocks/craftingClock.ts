@@ -6,6 +6,7 @@ import { Observable } from '../observable.ts';
 import type { CafeClockHost } from './cafeClockHost.ts';
 import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export const CHEF_HEIGHT = 135;
 export const CHEF_TAPPED_HEIGHT = 140;
@@ -57,7 +58,7 @@ export class CraftingClock extends Observable {
         f.firstStationItemCreated = f.firstStationItemCreated === true;
         f.firstTimeChefTap = f.firstTimeChefTap === true;
         f.firstStationLeveledUp = f.firstStationLeveledUp === true;
-        if (!f.firstStationUnlocked) console.log('animate arrow');
+        if (!f.firstStationUnlocked) debugLog('animate arrow');
         if (!f.firstStationLeveledUp) onFirstLevelUpPending();
       }
       this.notifyListeners();
@@ -75,6 +76,7 @@ export class CraftingClock extends Observable {
     this.chefHeight = CHEF_TAPPED_HEIGHT;
     this.deps.clock.after(TAP_BOUNCE_MS, () => {
       this.chefHeight = CHEF_HEIGHT;
+      if (!this.disposed) this.notifyListeners();
     });
     if (this.flags.firstTimeChefTap !== true) {
       this.chefTapCount++;

@@ -2,10 +2,12 @@
 // and the walk back. Only the view at the cafe's current runner position walks; together the views
 // draw one server making rounds. Views draw `approaching`, `walking` and the controller's value.
 import { AnimationController, type AnimationStatus } from '../animationController.ts';
+import { reachesCapacity } from '../../models/index.ts';
 import { Observable } from '../observable.ts';
 import type { Cancellable } from '../../platform/clock.ts';
 import type { CafeClockHost, RunnerHandle } from './cafeClockHost.ts';
 import { RUNNER_STAND_MS, RUNNER_WALK_MS, type ClockDeps } from './clockDeps.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export class RunnerController extends Observable implements RunnerHandle {
   readonly isServingStation: boolean;
@@ -33,17 +35,26 @@ export class RunnerController extends Observable implements RunnerHandle {
     this.rebuild();
   }
 
-  /** Starts the server at 95 % of its walk in (the first tray tap, or at load). */
+  /**
+   * Starts the server at 95 % of its walk in (the first tray tap, or at load). One already
+   * standing at its stop, past that point or walking back out is hurried like by any later tap:
+   * a tap never turns it back, lengthens its trip or repeats a pick-up.
+   */
   onStartRunner = (): void => {
-    this.walking = true;
     this.started = true;
+    const resting = !this.controller.isAnimating && this.standTimer === null;
+    if (!resting && !(this.approaching && this.controller.value < 0.95)) {
+      this.onAdvanceRunner();
+      return;
+    }
+    this.walking = true;
     this.controller.forward(0.95);
     this.rebuild();
   };
 
   /** The tray tap's speed-up: 0.2 of the path nearer, coming or going. */
   onAdvanceRunner = (): void => {
-    console.log('runner!!!!');
+    debugLog('runner!!!!');
     if (this.approaching) this.controller.forward(this.controller.value + 0.2);
     else this.controller.reverse(this.controller.value - 0.2);
   };
@@ -57,9 +68,9 @@ export class RunnerController extends Observable implements RunnerHandle {
     return { name, mirrored: !this.approaching };
   }
 
-  /** "FULL" shows while the carried amount equals the capacity exactly. */
+  /** "FULL" shows once the carried amount has reached the capacity. */
   get isFull(): boolean {
-    return this.cafe.runnerCapacity === this.cafe.runnerGoodsPickedUp;
+    return reachesCapacity(this.cafe.runnerGoodsPickedUp, this.cafe.runnerCapacity);
   }
 
   /** Runs on every cafe notification and after the view's own changes. */

@@ -1,6 +1,7 @@
 // The boost and gem buttons' ad offer: with an ad ready the popup opens at once; otherwise an
 // ad is loaded first, and a failed load tells the player to come back later.
 import { gameplayAds, type RewardAdSource } from './rewardedAds.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export interface AdOffer {
   source: RewardAdSource;
@@ -27,7 +28,7 @@ export function offerRewardedAd(offer: AdOffer): void {
     ads.loadRewardedVideo(open, offer.onRewarded, { onFailedCallback: fail });
   } catch (error) {
     // No ad service on this platform: the same as a failed load.
-    console.log(String(error));
+    debugLog(String(error));
     fail();
   }
 }

@@ -4,17 +4,24 @@
 import type { Clock, Cancellable } from '../../platform/clock.ts';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle.ts';
 import type { Preferences } from '../../platform/preferences.ts';
-import { ChangeNotifier } from '../../providers/changeNotifier.ts';
+import { Observable } from '../../providers/observable.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
 import { rewardAdCompleted } from '../../providers/rewardAdPayment.ts';
+import { writeIdleStamp } from '../../services/activityStamps.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export const BOOST_REFRESH_MS = 1000;
 export const ACTIVITY_STAMP_MS = 15000;
 /** More than this many seconds away offers the idle earnings. */
 export const IDLE_OFFER_MIN_SECONDS = 60;
+/**
+ * An activity tick this much later than the one before, with the page showing all along, means
+ * the device slept without hiding the page: that time counts as time away.
+ */
+export const SLEEP_GAP_MS = 60_000;
 
 export interface IdleRewardsOffer {
   /** A new offer is a new popup. */
@@ -42,7 +49,7 @@ export interface GameplayScreenDeps {
   ads: GameplayAds;
 }
 
-export class GameplayScreenController extends ChangeNotifier {
+export class GameplayScreenController extends Observable {
   showingIdleRewardsPopup = false;
   idleRewardsPopup: IdleRewardsOffer | null = null;
   rewardBoostActive = false;
@@ -50,7 +57,7 @@ export class GameplayScreenController extends ChangeNotifier {
   adBoostActive = false;
   adBoostDueTime: number | null = null;
   /** Notifies on each boost refresh that changes what the boost buttons show. */
-  readonly boostTick = new ChangeNotifier();
+  readonly boostTick = new Observable();
 
   private _boostTimer: Cancellable | null = null;
   private _activityTimer: Cancellable | null = null;
@@ -83,7 +90,7 @@ export class GameplayScreenController extends ChangeNotifier {
 
   dispose(): void {
     if (!this._running) return;
-    console.log('dispose main gameplay');
+    debugLog('dispose main gameplay');
     this._running = false;
     this._unsubscribeLifecycle?.();
     this._boostTimer?.cancel();
@@ -97,28 +104,47 @@ export class GameplayScreenController extends ChangeNotifier {
     if (!this._running) return;
     if (seconds > IDLE_OFFER_MIN_SECONDS) {
       const earnings = this.deps.cafe.getIdleMoneyEarned(seconds);
-      console.log('cash earned while away ' + earnings);
+      debugLog('cash earned while away ' + earnings);
       const id = this._nextOfferId++;
       this.idleRewardsPopup = { id, secondsAway: seconds, earnings, close: () => this._close(id) };
       this.showingIdleRewardsPopup = true;
       this.notifyListeners();
     }
-    this._activityTimer ??= this.deps.clock.every(ACTIVITY_STAMP_MS, () => {
-      const now = Math.trunc(this.deps.clock.now());
-      void this.deps
-        .preferences()
-        .then((p) => p.setInt(PreferenceKeys.lastPeriodicActiveTimestamp, now));
-    });
+    this._lastTickMs = this.deps.clock.now();
+    this._activityTimer ??= this.deps.clock.every(ACTIVITY_STAMP_MS, () => this._activityTick());
   }
 
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
+  /** Stamps the activity, unless the tick comes so late that the device must have slept. */
+  private _activityTick(): void {
+    const now = this.deps.clock.now();
+    const last = this._lastTickMs;
+    this._lastTickMs = now;
+    // Hidden, the player is away since the leave stamp; a stamp now would cancel that time.
+    if (this.deps.lifecycle.state !== 'resumed') return;
+    if (last !== null && now - last > SLEEP_GAP_MS) {
+      // Left at the last tick, back now: the idle earnings pay for the gap, the live cafe did not.
+      this.didChangeAppLifecycleState('paused', last);
+      this.didChangeAppLifecycleState('resumed');
+      return;
+    }
+    void this.deps
+      .preferences()
+      .then((p) => writeIdleStamp(p, PreferenceKeys.lastPeriodicActiveTimestamp, now));
+  }
+
+  private _lastTickMs: number | null = null;
+
+  /** `leftAtMs` is when the player left, when that was earlier than the notice. */
+  didChangeAppLifecycleState(state: AppLifecycleState, leftAtMs?: number): void {
     if (state === 'paused' || state === 'detached') {
-      console.log('Leaving app');
+      debugLog('Leaving app');
       // The moment of leaving, taken before the store is fetched.
-      const now = Math.trunc(this.deps.clock.now());
-      void this.deps.preferences().then((p) => p.setInt(PreferenceKeys.lastActiveTimestamp, now));
+      const now = Math.trunc(leftAtMs ?? this.deps.clock.now());
+      void this.deps
+        .preferences()
+        .then((p) => writeIdleStamp(p, PreferenceKeys.lastActiveTimestamp, now));
     } else if (state === 'resumed') {
-      console.log('Resumed app');
+      debugLog('Resumed app');
       void this.calculateIdleTime();
     }
   }

@@ -1,7 +1,7 @@
 // Starts fetching pictures and animations the first screens need, so they are decoded or cached
 // by the time they are drawn. Nothing waits for them and a missing file is simply skipped.
 import { assetUrl } from '../../factories/assets.ts';
-import { preloadAnimation } from '../../platform/animation.ts';
+import { warmFileSheets } from '../../platform/animation.ts';
 
 export const LOADING_SCREEN_IMAGE = 'assets/images/Loading Screen.png';
 
@@ -37,7 +37,7 @@ export function warmImageCache(paths: readonly string[]): void {
   }
 }
 
-/** Loads the animation files into the animation player's shared cache, in order. */
+/** Loads the figures' sprite-sheet index and warms their sheets (in their own colours). */
 export function warmAnimationCache(paths: readonly string[]): void {
-  for (const path of paths) preloadAnimation(path).catch(() => undefined);
+  warmFileSheets(paths);
 }

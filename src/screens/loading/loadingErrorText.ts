@@ -1,11 +1,24 @@
 // What the loading screen tells the player when the saved game cannot be opened. The save is
 // never touched: each sentence says what the player can do instead.
+import type { BackupInfo } from '../../platform/database.ts';
 import {
   DatabaseCorruptError,
   DatabaseInUseError,
   DatabaseVersionError,
   StorageUnavailableError,
 } from '../../platform/databaseErrors.ts';
+
+/**
+ * Whether a backup may stand in for the save: not for a save that is fine but busy, newer than
+ * this game, or kept where the browser cannot store anything.
+ */
+export function offersBackup(error: unknown): boolean {
+  return !(
+    error instanceof DatabaseInUseError ||
+    error instanceof DatabaseVersionError ||
+    error instanceof StorageUnavailableError
+  );
+}
 
 export function loadingErrorText(error: unknown): string {
   if (error instanceof DatabaseInUseError) {
@@ -30,4 +43,11 @@ export function loadingErrorText(error: unknown): string {
     );
   }
   return 'Something went wrong while opening the cafe. Reload the page to try again.';
+}
+
+const when = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+
+/** The backup offer beside the damaged message. */
+export function restoreLabel(backup: BackupInfo): string {
+  return `Restore the backup from ${when.format(backup.takenAt)}`;
 }

@@ -1,7 +1,7 @@
 // The app's page stack on the browser's History API. The route lives in the URL hash so a
 // reload works from any static host; a reload always starts at the loading screen, because the
 // game must load before it can be shown.
-import { ChangeNotifier } from '../../providers/changeNotifier.ts';
+import { Observable } from '../../providers/observable.ts';
 
 export type PageName = '/' | 'comic' | '/gameplay' | 'cafe' | 'map';
 
@@ -24,7 +24,7 @@ interface HistoryWindow {
   removeEventListener(type: 'popstate', fn: () => void): void;
 }
 
-export class AppRouter extends ChangeNotifier {
+export class AppRouter extends Observable {
   pages: Page[];
   private _nextId = 1;
   private readonly _win: HistoryWindow;

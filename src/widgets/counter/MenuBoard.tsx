@@ -1,6 +1,7 @@
 // The chalkboard menu over the counter: the kitchens' drinks in rows of three. It glows once the
-// second kitchen reaches level 3, until the player first opens the menu from it.
-import type { CSSProperties } from 'react';
+// second kitchen reaches level 3, until the player first opens the menu from it: the glow swells
+// and shrinks as two layers, one with the small and one with the large shadow, cross-fading on
+// the compositor (a shadow's size cannot be animated there).
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -8,7 +9,34 @@ import { DrinkWidget } from '../DrinkWidget.tsx';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { menuBoardRows } from './menuBoardRows.ts';
 import { pictureStyle } from './RoomPicture.tsx';
-import './counter.css';
+import { useLoop, type Loop } from '../scene/useLoop.ts';
+
+const GLOW_COLOR = 0xb45bca24;
+const pulse = (from: number, to: number): Loop => ({
+  keyframes: [{ opacity: from }, { opacity: to }],
+  durationMs: 700,
+  alternate: true,
+});
+const shrinking = pulse(1, 0);
+const swelling = pulse(0, 1);
+
+function GlowLayer({ spread, loop, from }: { spread: number; loop: Loop; from: number }) {
+  const ref = useLoop<HTMLDivElement>(loop);
+  return (
+    <div
+      ref={ref}
+      data-testid="menu-board-glow"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: 'inherit',
+        boxShadow: `0 0 ${spread}px ${spread}px ${argbToCss(GLOW_COLOR)}`,
+        opacity: from,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
 
 export interface MenuBoardProps {
   goods: readonly (Good | null)[];
@@ -18,21 +46,14 @@ export interface MenuBoardProps {
 
 export function MenuBoard({ goods, glowing, onTap }: MenuBoardProps) {
   const sy = UIFactory.scaleY;
-  const shadow: CSSProperties = glowing
-    ? ({
-        '--glow-low': `${2 * sy}px`,
-        '--glow-high': `${15 * sy}px`,
-        '--glow-color': argbToCss(0xb45bca24),
-      } as CSSProperties)
-    : { boxShadow: `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(0x42000000)}` };
   const rows = menuBoardRows(goods);
   return (
     <ShrinkingButtonWidget onSettingsCallback={onTap} label="Cafe menu" testId="menu-board">
       <div
         data-testid="menu-board-face"
         data-glowing={glowing ? 'true' : 'false'}
-        className={glowing ? 'counter-menu-glow' : undefined}
         style={{
+          position: 'relative',
           width: 150 * sy,
           height: 100 * sy,
           // The board's frame is rounded; its shadow follows the frame.
@@ -41,9 +62,11 @@ export function MenuBoard({ goods, glowing, onTap }: MenuBoardProps) {
           flexDirection: 'column',
           justifyContent: 'space-evenly',
           ...pictureStyle('assets/images/chalkboard_sign.png', 'fill'),
-          ...shadow,
+          boxShadow: glowing ? undefined : `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(0x42000000)}`,
         }}
       >
+        {glowing && <GlowLayer spread={2 * sy} loop={shrinking} from={1} />}
+        {glowing && <GlowLayer spread={15 * sy} loop={swelling} from={0} />}
         {rows.map((row, r) => (
           <div key={r} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
             {row.map((good, i) => (

@@ -1,24 +1,13 @@
-// How far the waiting customer's purchase has come. The bar follows the purchase clock frame by
-// frame through a ref, without re-rendering the counter.
-import { useLayoutEffect, useRef } from 'react';
+// How far the waiting customer's purchase has come: one compositor animation per purchase,
+// without re-rendering the counter or running script while it fills.
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { progressFill } from '../scene/progressFill.ts';
+import { useMotion, type MotionSource } from '../scene/useMotion.ts';
 
-export interface ProgressValue {
-  readonly value: number;
-  addValueListener(fn: (value: number) => void): () => void;
-}
-
-export function PurchaseProgressBar({ purchase }: { purchase: ProgressValue }) {
+export function PurchaseProgressBar({ purchase }: { purchase: MotionSource }) {
   const sy = UIFactory.scaleY;
-  const fill = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const write = (v: number) => {
-      if (fill.current) fill.current.style.transform = `scaleX(${Math.min(1, Math.max(0, v))})`;
-    };
-    write(purchase.value);
-    return purchase.addValueListener(write);
-  }, [purchase]);
+  const fill = useMotion<HTMLDivElement>(purchase, progressFill);
   return (
     <div style={{ padding: `0 ${10 * sy}px`, pointerEvents: 'none' }}>
       <div

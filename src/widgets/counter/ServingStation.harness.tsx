@@ -8,27 +8,14 @@
 //   name=N      the cafe's name
 import { useEffect } from 'react';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
-import {
-  Environment,
-  Good,
-  Player,
-  ProductionStation,
-  Runner,
-  ServingStation,
-  StationOpenState,
-  World,
-} from '../../models/index.ts';
+import { writeTestSave, type TestDecorSlots, type TestFloor } from '../../devtools/testSaves.ts';
+import { World } from '../../models/index.ts';
 import { useAppStates } from '../../providers/appStates.tsx';
 import type { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
-import { EnvironmentRepository } from '../../services/environmentRepository.ts';
-import { PlayerRepository } from '../../services/playerRepository.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
-import { ProductionStationRepository } from '../../services/productionStationRepository.ts';
-import { RunnerRepository } from '../../services/runnerRepository.ts';
-import { ServingStationRepository } from '../../services/servingStationRepository.ts';
 import { useCafeClocks } from '../scene/cafeClocksContext.tsx';
 import { ServingStationWidget } from '../ServingStationWidget.tsx';
 
@@ -69,7 +56,7 @@ function numberParam(params: URLSearchParams, name: string, fallback: number): n
   return Number.isFinite(value) ? value : fallback;
 }
 
-function environmentFrom(params: URLSearchParams): Environment {
+function placedFrom(params: URLSearchParams): TestDecorSlots {
   const slots: Record<string, string> = {};
   const theme = params.get('theme');
   if (theme) {
@@ -80,51 +67,34 @@ function environmentFrom(params: URLSearchParams): Environment {
   }
   const chair = params.get('chair');
   if (chair) slots['tableChairKey'] = chair;
-  return new Environment({ name: params.get('name') ?? 'Harness Cafe', ...slots });
+  return slots;
 }
 
-export async function seed({ database, preferences }: HarnessServices): Promise<void> {
+export async function seed(services: HarnessServices): Promise<void> {
   const params = new URLSearchParams(location.search);
   const open = numberParam(params, 'floors', 1);
-  await PlayerRepository.addPlayer(
-    new Player({ availableCash: numberParam(params, 'cash', 0), gems: 0, xp: 0 }),
-    database,
-  );
-  await EnvironmentRepository.addEnvironment(environmentFrom(params), database);
-  await ServingStationRepository.addServingStation(
-    new ServingStation({ level: 1, currentGoodsToServe: numberParam(params, 'goods', 0) }),
-    database,
-  );
-  await RunnerRepository.addRunner(new Runner({ level: 1 }), database);
-  const stations = World.productionStationRequirements.map(
-    (_, floor) =>
-      new ProductionStation({
-        floor,
-        openState:
-          floor < open
-            ? StationOpenState.open
-            : floor === open
-              ? StationOpenState.unlockable
-              : StationOpenState.locked,
-        level: numberParam(params, `level${floor}`, 1),
-        ingredientsPerGood: World.initialIngredientsPerGood,
-      }),
-  );
-  await ProductionStationRepository.addAllProductionStations(stations, database);
-  for (const station of stations.slice(0, open)) {
-    const good = new Good({
-      name: `Floor ${station.floor} Tea`,
-      teaIngredients: ['thai_tea'],
-      addIns: ['boba_addin'],
-      toppings: ['milk_topping'],
-    });
-    await ProductionStationRepository.addGood(good, station.id);
-  }
+  const floors = Array.from({ length: open }, (_, floor): TestFloor => ({
+    openState: 'open',
+    level: numberParam(params, `level${floor}`, 1),
+    drink: `Floor ${floor} Tea`,
+  }));
+  const prefs: Record<string, boolean> = {};
   for (const step of (params.get('done') ?? '').split(',').filter(Boolean)) {
     const key = STEP_KEYS[step];
     if (!key) throw new Error(`Unknown tutorial step "${step}".`);
-    await preferences.setBool(key, true);
+    prefs[key] = true;
   }
+  await writeTestSave(
+    {
+      cash: numberParam(params, 'cash', 0),
+      cafeName: params.get('name') ?? 'Harness Cafe',
+      placed: placedFrom(params),
+      counterDrinks: numberParam(params, 'goods', 0),
+      floors: [...floors, { openState: 'unlockable' }],
+      prefs,
+    },
+    services,
+  );
 }
 
 export default function ServingStationHarness() {

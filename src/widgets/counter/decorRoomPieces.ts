@@ -6,6 +6,7 @@ import {
   type Environment,
   type EnvironmentDecorItem,
 } from '../../models/index.ts';
+import { shownCafeName } from '../popups/cafeNameInput.ts';
 
 export const ROOM_HEIGHT = 420;
 export const WALL_HEIGHT = 195;
@@ -158,5 +159,5 @@ export function decorRoomPieces(env: Environment, { sx, sy }: Scale): RoomPiece[
 
 /** The name written on the sign; a blank keeps the sign's layout while the cafe is unnamed. */
 export function signName(env: Environment): string {
-  return env.name ?? ' ';
+  return env.name === null ? ' ' : shownCafeName(env.name);
 }

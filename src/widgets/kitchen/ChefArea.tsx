@@ -1,11 +1,11 @@
 // The chef crafting at the back and the cup being crafted in front, with the tap area over the
-// chef. Both figures grow a little for a moment after a tap; the clock's value listener writes
-// their height on every frame, so the shrink back shows on the next frame without a render.
+// chef. For a moment after a tap the chef's box is drawn taller: a transform written on the
+// clock's notifications, so the boxes keep their layout and nothing is written per frame.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
 import { CharacterAnimation } from '../scene/CharacterAnimation.tsx';
-import type { CraftingClock } from '../../providers/clocks/craftingClock.ts';
+import { CHEF_HEIGHT, type CraftingClock } from '../../providers/clocks/craftingClock.ts';
 
 const groupStyle = () =>
   ({
@@ -16,22 +16,27 @@ const groupStyle = () =>
     height: 140 * UIFactory.scaleY,
   }) as const;
 
+/**
+ * A box taller by `extra` draws its figure as this transform of the box at the usual height: the
+ * square chef (fitted by height, centred) grows from the top centre; the cup, as wide as its box,
+ * keeps its size and moves down by half the extra height.
+ */
+const tallerChef = (extra: number) =>
+  extra ? `scale(${(CHEF_HEIGHT + extra) / CHEF_HEIGHT})` : '';
+const tallerCraft = (extra: number) =>
+  extra ? `translateY(${(extra / 2) * UIFactory.scaleY}px)` : '';
+
 function useChefHeight(clock: CraftingClock) {
   const chef = useRef<HTMLDivElement>(null);
   const craft = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const write = () => {
-      const h = `${clock.chefHeight * UIFactory.scaleY}px`;
-      if (chef.current) chef.current.style.height = h;
-      if (craft.current) craft.current.style.height = h;
+      const extra = clock.chefHeight - CHEF_HEIGHT;
+      if (chef.current) chef.current.style.transform = tallerChef(extra);
+      if (craft.current) craft.current.style.transform = tallerCraft(extra);
     };
     write();
-    const unsubscribe = clock.subscribe(write);
-    const stopTicks = clock.controller.addValueListener(write);
-    return () => {
-      unsubscribe();
-      stopTicks();
-    };
+    return clock.subscribe(write);
   }, [clock]);
   return { chef, craft };
 }
@@ -44,7 +49,14 @@ export function ChefGroup({ chefRef }: { chefRef: React.RefObject<HTMLDivElement
       <div
         ref={chefRef}
         data-testid="chef-box"
-        style={{ position: 'absolute', left: 20 * sy, top: 0, width: 200 * sy }}
+        style={{
+          position: 'absolute',
+          left: 20 * sy,
+          top: 0,
+          width: 200 * sy,
+          height: CHEF_HEIGHT * sy,
+          transformOrigin: 'top center',
+        }}
       >
         <CharacterAnimation
           testId="chef-figure"
@@ -78,7 +90,13 @@ export function CraftingGroup({
     <div data-testid="crafting-group" style={groupStyle()}>
       <div
         ref={craftRef}
-        style={{ position: 'absolute', left: -10 * sy, top: 10 * sy, width: 200 * sy }}
+        style={{
+          position: 'absolute',
+          left: -10 * sy,
+          top: 10 * sy,
+          width: 200 * sy,
+          height: CHEF_HEIGHT * sy,
+        }}
       >
         <CharacterAnimation testId="craft-figure" file="tobbin_craft.flr" animation="Crafting" />
       </div>

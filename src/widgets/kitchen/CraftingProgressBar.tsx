@@ -1,20 +1,14 @@
-// The crafting cycle's progress: a yellow bar on grey that follows the clock on every frame
-// through its value listener, so the floor itself is not re-rendered per frame.
-import { useLayoutEffect, useRef } from 'react';
+// The crafting cycle's progress: a yellow bar on grey, grown from the left by one compositor
+// animation per cycle, so neither the floor nor the page does any work while it fills.
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { AnimationController } from '../../providers/animationController.ts';
+import { progressFill } from '../scene/progressFill.ts';
+import { useMotion } from '../scene/useMotion.ts';
 
 export function CraftingProgressBar({ controller }: { controller: AnimationController }) {
   const sy = UIFactory.scaleY;
-  const fill = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const write = (value: number) => {
-      if (fill.current) fill.current.style.width = `${value * 100}%`;
-    };
-    write(controller.value);
-    return controller.addValueListener(write);
-  }, [controller]);
+  const fill = useMotion<HTMLDivElement>(controller, progressFill);
   return (
     <div
       data-testid="crafting-progress"
@@ -24,7 +18,12 @@ export function CraftingProgressBar({ controller }: { controller: AnimationContr
         <div
           ref={fill}
           data-testid="crafting-progress-fill"
-          style={{ height: '100%', background: argbToCss(0xfffdd835) }}
+          style={{
+            width: '100%',
+            height: '100%',
+            transformOrigin: 'left center',
+            background: argbToCss(0xfffdd835),
+          }}
         />
       </div>
     </div>

@@ -20,6 +20,7 @@ import {
   showRewardedAdFor,
 } from './rewardPopupParts.tsx';
 import { idleTimeString } from './rewardPopupTexts.ts';
+import { debugLog } from '../../debugLog.ts';
 import { PopupTitle } from './PopupTitle.tsx';
 
 export interface IdleRewardsPopupWidgetProps {
@@ -97,7 +98,7 @@ export function IdleRewardsPopupWidget({
         // The popup stays open under this ad, so closing the ad early still leaves "Collect".
         if (settled.current) return;
         settled.current = true;
-        console.log('reward ad idle earnings 2nd load ' + earnings);
+        debugLog('reward ad idle earnings 2nd load ' + earnings);
         stats.increaseCash(2 * earnings);
         closeCallback?.();
       },
@@ -111,7 +112,7 @@ export function IdleRewardsPopupWidget({
   };
 
   const onClose = () => {
-    console.log('Close');
+    debugLog('Close');
     collect();
   };
 

@@ -12,6 +12,7 @@ import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
 import { NamingPopupBody } from './NamingPopupBody.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
+import { debugLog } from '../../debugLog.ts';
 
 export interface NamingMenuItemPopupWidgetProps {
   good: Good;
@@ -32,7 +33,7 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
   };
 
   const close = () => {
-    console.log('Close Naming UI');
+    debugLog('Close Naming UI');
     // "Change Item" already stored the new ingredients: store the old ones again.
     const restored = restoreGood(good);
     if (restored?.ingredientsChanged)

@@ -8,6 +8,7 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { closeOnEscape, useModalDialog } from './modalDialog.ts';
 import { PopupTitleIdContext } from './PopupTitle.tsx';
 import { PopupType } from './popupType.ts';
+import { debugLog } from '../../debugLog.ts';
 
 export { PopupType };
 
@@ -52,11 +53,11 @@ export function PopupWidget({
   const dialog = popupType === PopupType.levelDialog;
 
   const onOuterTap = () => {
-    console.log('Close from outer tap');
+    debugLog('Close from outer tap');
     closeCallback?.();
   };
   const onClose = () => {
-    console.log('Close');
+    debugLog('Close');
     closeCallback?.();
   };
 

@@ -9,6 +9,7 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
 import { VolumeOffIcon, VolumeUpIcon } from './settingsIcons.tsx';
+import { debugLog } from '../../debugLog.ts';
 import { PopupTitle } from './PopupTitle.tsx';
 
 export interface SettingsPopupWidgetProps {
@@ -25,7 +26,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
   const title = UIFactory.color('title');
 
   const close = () => {
-    console.log('Close Settings UI');
+    debugLog('Close Settings UI');
     closeCallback();
   };
 

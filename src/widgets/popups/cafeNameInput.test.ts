@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { characterCount, chosenCafeName, limitCafeName } from './cafeNameInput.ts';
+import { characterCount, chosenCafeName, limitCafeName, shownCafeName } from './cafeNameInput.ts';
 
 const eighteen = 'Sunny Side Boba Co'; // 18 characters
 
@@ -25,9 +25,24 @@ describe('cafe name field', () => {
 
   it.each([
     ['', 'My Bubble Tea Cafe'],
-    ['   ', '   '],
+    ['   ', 'My Bubble Tea Cafe'],
+    ['\u200B\u200B', 'My Bubble Tea Cafe'],
+    [' \u2060\uFEFF\u3164 ', 'My Bubble Tea Cafe'],
     ['Tea Time', 'Tea Time'],
+    [' Tea ', ' Tea '],
+    ['007', '007'],
   ])('opens the cafe for the field %j as %j', (field, name) => {
     expect(chosenCafeName(field)).toBe(name);
+  });
+});
+
+describe('stored cafe name on the sign', () => {
+  it.each([
+    [eighteen, eighteen],
+    ['\u200B\u00A0', 'My Bubble Tea Cafe'],
+    ['The Very Long Name Of A Cafe', 'The Very Long Nam\u2026'],
+    ['🧋'.repeat(30), '🧋'.repeat(17) + '\u2026'],
+  ])('%j shows as %j', (stored, shown) => {
+    expect(shownCafeName(stored)).toBe(shown);
   });
 });

@@ -89,7 +89,8 @@ export function placeDecorItem(state: DecorSlotSetters, item: EnvironmentDecorIt
 }
 
 export interface DecorShop extends DecorSlotSetters {
-  purchaseDecorItem(key: string): void;
+  /** False when the wallet refused the purchase (already owned, or too few gems now). */
+  purchaseDecorItem(key: string): boolean | void;
 }
 
 export interface DecorButtonPress {
@@ -122,7 +123,7 @@ export function pressDecorItemButton({
       close();
       return true;
     case 'buy':
-      shop.purchaseDecorItem(item.key);
+      if (shop.purchaseDecorItem(item.key) === false) return false;
       placeDecorItem(shop, item);
       close();
       logWish(item.key);

@@ -8,6 +8,7 @@ import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
+import { debugLog } from '../../debugLog.ts';
 import { useAlertDialog } from './modalDialog.ts';
 
 export const UPGRADE_BUTTON = 'assets/images/DuredodErararUpgrade_button_upgrade.png';
@@ -59,7 +60,7 @@ export function useWatchAd(
 /** The close of the boost and ad popups, with the line the game logs on closing them. */
 export function loggedClose(closeCallback: () => void): () => void {
   return () => {
-    console.log('Close Naming UI');
+    debugLog('Close Naming UI');
     closeCallback();
   };
 }

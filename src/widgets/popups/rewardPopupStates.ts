@@ -1,7 +1,7 @@
 // What the reward popups need of the cafe state and the wallet. The real providers satisfy
 // these shapes; keeping them narrow shows exactly what each popup reads and calls.
 import type { Boost } from '../../models/index.ts';
-import type { Observable } from '../../providers/changeNotifier.ts';
+import type { Observable } from '../../providers/observable.ts';
 
 /** A due time as the cafe state keeps it (a date, or milliseconds since the epoch). */
 export type DueTime = Date | number | null | undefined;

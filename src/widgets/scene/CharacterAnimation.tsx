@@ -1,7 +1,8 @@
-// A character of the scene: one named animation of its .flr file, fitted inside its box and
-// centred, mirrored on request, with "Loading..." until the file has arrived.
+// A character of the scene: one named animation of its .flr file, played from its sprite sheet,
+// fitted inside its box and centred, mirrored on request, with "Loading..." until the sheets'
+// index has arrived.
 import { memo } from 'react';
-import { FlareActor } from '../../platform/animation.ts';
+import { SpriteActor } from '../../platform/animation.ts';
 
 export interface CharacterAnimationProps {
   file: string;
@@ -27,7 +28,7 @@ export const CharacterAnimation = memo(function CharacterAnimation({
       data-skin={skin}
       style={{ width: '100%', height: '100%' }}
     >
-      <FlareActor
+      <SpriteActor
         file={`assets/animations/${file}`}
         animation={animation}
         mirrored={mirrored}

@@ -1,7 +1,7 @@
-// Moves a box along a straight path on every frame of a controller without re-rendering React:
-// the value listener writes the transform, in units of the box's own size.
-import { useLayoutEffect, useRef } from 'react';
+// Moves a box along a straight path with a controller, on the compositor: each movement is one
+// transform animation (see useMotion), in units of the box's own size.
 import type { AnimationController } from '../../providers/animationController.ts';
+import { useMotion } from './useMotion.ts';
 
 /** Offset at value 0, in fractions of the box's own width and height; value 1 is (0, 0). */
 export interface SlidePath {
@@ -15,14 +15,9 @@ export function slideTransform(path: SlidePath, value: number): string {
 }
 
 export function useSlide<E extends HTMLElement>(controller: AnimationController, path: SlidePath) {
-  const ref = useRef<E>(null);
   const { x, y } = path;
-  useLayoutEffect(() => {
-    const write = (value: number) => {
-      if (ref.current) ref.current.style.transform = slideTransform({ x, y }, value);
-    };
-    write(controller.value);
-    return controller.addValueListener(write);
-  }, [controller, x, y]);
-  return ref;
+  return useMotion<E>(controller, (value) => ({ transform: slideTransform({ x, y }, value) }), [
+    x,
+    y,
+  ]);
 }

@@ -1,22 +1,8 @@
 // Dev-only: the save a level-popup harness page starts from, read from its address, e.g.
 // ?view=ProductionStationLevelPopup&floor=2&levels=5,1,1&cash=100&firstTime=1
 // levels: one level per open floor, from floor 0; nodrink: the last open floor has no drink.
-import {
-  Environment,
-  Good,
-  Player,
-  ProductionStation,
-  Runner,
-  ServingStation,
-  StationOpenState,
-  World,
-} from '../../../models/index.ts';
+import { writeTestSave, type TestFloor } from '../../../devtools/testSaves.ts';
 import type { Database } from '../../../platform/database.ts';
-import { EnvironmentRepository } from '../../../services/environmentRepository.ts';
-import { PlayerRepository } from '../../../services/playerRepository.ts';
-import { ProductionStationRepository } from '../../../services/productionStationRepository.ts';
-import { RunnerRepository } from '../../../services/runnerRepository.ts';
-import { ServingStationRepository } from '../../../services/servingStationRepository.ts';
 
 export interface LevelPopupSave {
   cash: number;
@@ -51,48 +37,33 @@ export function levelPopupSaveFrom(search: string): LevelPopupSave {
   };
 }
 
-const DRINKS = [
-  new Good({ name: 'Thai Boba', teaIngredients: ['thai_tea'], addIns: ['boba_addin'] }),
-  new Good({
-    name: 'Matcha Cloud',
-    teaIngredients: ['matcha_tea', 'strawberry_tea'],
-    addIns: ['boba_addin'],
-  }),
-  new Good({ name: 'Mango Sunset', teaIngredients: ['passionfruit_tea'], addIns: [] }),
+const DRINKS: Pick<TestFloor, 'drink' | 'ingredients'>[] = [
+  { drink: 'Thai Boba', ingredients: { teas: ['thai_tea'], addIns: ['boba_addin'], toppings: [] } },
+  {
+    drink: 'Matcha Cloud',
+    ingredients: { teas: ['matcha_tea', 'strawberry_tea'], addIns: ['boba_addin'], toppings: [] },
+  },
+  { drink: 'Mango Sunset', ingredients: { teas: ['passionfruit_tea'], addIns: [], toppings: [] } },
 ];
 
-export async function seedLevelPopupSave(save: LevelPopupSave, db: Database): Promise<void> {
-  await PlayerRepository.addPlayer(
-    new Player({ availableCash: save.cash, gems: save.gems, xp: 0 }),
-    db,
+function floorOf(save: LevelPopupSave, floor: number): TestFloor {
+  const level = save.levels[floor] ?? 1;
+  if (save.lastFloorWithoutDrink && floor === save.levels.length - 1)
+    return { openState: 'unlockedNeedsGood', level };
+  return { openState: 'open', level, ...DRINKS[floor % DRINKS.length] };
+}
+
+export async function seedLevelPopupSave(save: LevelPopupSave, database: Database): Promise<void> {
+  const floors = save.levels.map((_, floor) => floorOf(save, floor));
+  await writeTestSave(
+    {
+      cash: save.cash,
+      gems: save.gems,
+      cafeName: null,
+      runnerLevel: save.runnerLevel,
+      counterLevel: save.counterLevel,
+      floors: [...floors, { openState: 'unlockable' }],
+    },
+    { database },
   );
-  await EnvironmentRepository.addEnvironment(new Environment({}), db);
-  await RunnerRepository.addRunner(new Runner({ level: save.runnerLevel }), db);
-  await ServingStationRepository.addServingStation(
-    new ServingStation({ level: save.counterLevel }),
-    db,
-  );
-  const open = save.levels.length;
-  const stations = World.productionStationRequirements.map(
-    (_, floor) =>
-      new ProductionStation({
-        floor,
-        level: save.levels[floor] ?? 1,
-        openState:
-          floor < open
-            ? save.lastFloorWithoutDrink && floor === open - 1
-              ? StationOpenState.unlockedNeedsGood
-              : StationOpenState.open
-            : floor === open
-              ? StationOpenState.unlockable
-              : StationOpenState.locked,
-      }),
-  );
-  await ProductionStationRepository.addAllProductionStations(stations, db);
-  for (const station of stations) {
-    if (station.openState !== StationOpenState.open) continue;
-    const model = DRINKS[station.floor % DRINKS.length] ?? DRINKS[0];
-    const good = new Good({ ...model, id: null });
-    await ProductionStationRepository.addGood(good, station.id ?? 0);
-  }
 }

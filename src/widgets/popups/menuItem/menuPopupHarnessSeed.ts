@@ -1,24 +1,11 @@
 // Dev-only: the save a menu-popup harness page starts from, read from its address, e.g.
 // ?view=CafeMenuPopup&open=2 (floors 0 and 1 open with drinks, floor 2 unlockable) or
 // ?view=NewMenuItemPopup&open=0 (floor 0 bought and waiting for its first drink).
-import {
-  Environment,
-  Good,
-  Player,
-  ProductionStation,
-  Runner,
-  ServingStation,
-  StationOpenState,
-  World,
-} from '../../../models/index.ts';
+import { Good, World, type StationOpenState } from '../../../models/index.ts';
 import type { HarnessServices } from '../../../devtools/harnessTypes.ts';
+import { writeTestSave, type TestFloor } from '../../../devtools/testSaves.ts';
 import { MemoryAnalytics, setAnalyticsBackend } from '../../../platform/analytics.ts';
-import { EnvironmentRepository } from '../../../services/environmentRepository.ts';
-import { PlayerRepository } from '../../../services/playerRepository.ts';
 import { PreferenceKeys } from '../../../services/preferenceKeys.ts';
-import { ProductionStationRepository } from '../../../services/productionStationRepository.ts';
-import { RunnerRepository } from '../../../services/runnerRepository.ts';
-import { ServingStationRepository } from '../../../services/servingStationRepository.ts';
 import { ingredientsOfType } from './ingredientTap.ts';
 
 declare global {
@@ -66,22 +53,25 @@ export async function seedMenuPopupSave(
   const analytics = new MemoryAnalytics();
   setAnalyticsBackend(analytics);
   window.menuPopupHarness = { analytics };
-  const db = services.database;
-  await PlayerRepository.addPlayer(new Player({ availableCash: 500, gems: 10, xp: 0 }), db);
-  await EnvironmentRepository.addEnvironment(new Environment({ name: HARNESS_CAFE_NAME }), db);
-  await RunnerRepository.addRunner(new Runner({ level: 1 }), db);
-  await ServingStationRepository.addServingStation(new ServingStation({ level: 1 }), db);
-  const stations = World.productionStationRequirements.map(
-    (_, floor) =>
-      new ProductionStation({
-        floor,
-        openState:
-          floor < open ? StationOpenState.open : floor === open ? next : StationOpenState.locked,
-      }),
+  const floors = Array.from({ length: open }, (_, floor): TestFloor => {
+    const drink = harnessDrink(floor);
+    return {
+      openState: 'open',
+      drink: drink.name ?? undefined,
+      ingredients: { teas: drink.teaIngredients, addIns: drink.addIns, toppings: drink.toppings },
+    };
+  });
+  await writeTestSave(
+    {
+      cash: 500,
+      gems: 10,
+      cafeName: HARNESS_CAFE_NAME,
+      floors: [...floors, { openState: next }],
+      prefs: {
+        [PreferenceKeys.hasNamedCafe]: true,
+        [PreferenceKeys.firstStationUnlocked]: true,
+      },
+    },
+    services,
   );
-  await ProductionStationRepository.addAllProductionStations(stations, db);
-  for (const station of stations.slice(0, open))
-    await ProductionStationRepository.addGood(harnessDrink(station.floor), station.id ?? 0);
-  await services.preferences.setBool(PreferenceKeys.hasNamedCafe, true);
-  await services.preferences.setBool(PreferenceKeys.firstStationUnlocked, true);
 }

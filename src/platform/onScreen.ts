@@ -1,0 +1,82 @@
+// Only what can be seen moves: one IntersectionObserver for the whole page runs each registered
+// motion while its element is on screen and stops it (cancelled, so it keeps no layers and costs
+// no frame) while it is not. A motion starts again from its own clock, so it comes back in phase.
+
+/** Starts a motion and returns what stops it. */
+export type StartMotion = () => () => void;
+
+interface Registration {
+  start: StartMotion;
+  stop: (() => void) | null;
+}
+
+const registrations = new Map<Element, Set<Registration>>();
+const onScreen = new WeakMap<Element, boolean>();
+let observer: IntersectionObserver | null = null;
+
+function run(reg: Registration, visible: boolean): void {
+  if (visible && !reg.stop) reg.stop = reg.start();
+  else if (!visible && reg.stop) {
+    const stop = reg.stop;
+    reg.stop = null;
+    stop();
+  }
+}
+
+function sharedObserver(): IntersectionObserver | null {
+  if (observer || typeof IntersectionObserver === 'undefined') return observer;
+  observer = new IntersectionObserver((entries) => {
+    // Several reports of one element in a batch: the last one holds.
+    const latest = new Map<Element, boolean>();
+    for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+    for (const [element, visible] of latest) {
+      onScreen.set(element, visible);
+      for (const reg of registrations.get(element) ?? []) run(reg, visible);
+    }
+  });
+  return observer;
+}
+
+/**
+ * Runs `start` now and whenever the element comes on screen, and the function it returned
+ * whenever the element leaves. Returns the unregistration, which also stops a running motion. Without an
+ * IntersectionObserver (outside a browser) the motion simply runs.
+ */
+export function whileOnScreen(element: Element, start: StartMotion): () => void {
+  const reg: Registration = { start, stop: null };
+  const io = sharedObserver();
+  if (!io) {
+    run(reg, true);
+    return () => run(reg, false);
+  }
+  let set = registrations.get(element);
+  if (!set) {
+    set = new Set();
+    registrations.set(element, set);
+    io.observe(element);
+  }
+  set.add(reg);
+  // Until the observer's first report the element counts as on screen, so nothing in sight waits
+  // a frame to start; one found off screen then stops at that report.
+  run(reg, onScreen.get(element) ?? true);
+  return () => {
+    run(reg, false);
+    const regs = registrations.get(element);
+    if (!regs?.delete(reg) || regs.size > 0) return;
+    registrations.delete(element);
+    onScreen.delete(element);
+    io.unobserve(element);
+  };
+}
+
+/** Motions registered and those running now, for the benchmark and tests. */
+export function onScreenCounts(): { registered: number; running: number } {
+  let registered = 0;
+  let running = 0;
+  for (const set of registrations.values())
+    for (const reg of set) {
+      registered++;
+      if (reg.stop) running++;
+    }
+  return { registered, running };
+}
