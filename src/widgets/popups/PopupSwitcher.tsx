@@ -2,7 +2,7 @@
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PopupLeavingContext } from './modalDialog.ts';
-import { POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING } from './popupTransition.ts';
+import { popupKeyframes, POPUP_SCALE_TIMING } from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
   visible: boolean;
@@ -109,7 +109,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !animateIn) return;
-    animation.current = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+    animation.current = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
     return () => animation.current?.cancel();
   }, [animateIn]);
 
@@ -119,7 +119,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
     // Reverse from wherever the scale-in is, like an animation controller running back.
     let anim = animation.current;
     if (!anim) {
-      anim = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+      anim = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
       anim.finish();
       animation.current = anim;
     }
