@@ -107,6 +107,36 @@ describe('popups are modal dialogs', () => {
   });
 });
 
+describe('reduced motion', () => {
+  it('stills the arrows and fades the popups, while the figures keep moving', async () => {
+    const { page, errors } = await suite.newAppPage({ reducedMotion: 'reduce' });
+    await enterGame(page, suite.url, { seed: 'twoFloors' });
+    const arrow = page.getByTestId('upgrade-arrow').first();
+    await arrow.waitFor();
+    const moving = (target: Locator) =>
+      target.evaluate((el) =>
+        el.getAnimations().some((a) => a.playState === 'running' && a.currentTime !== null),
+      );
+    expect(await moving(arrow)).toBe(false);
+    expect(
+      await page.evaluate(() =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity),
+      ),
+    ).toBe(true);
+
+    await button(page, 'Settings').click();
+    const slot = page.getByTestId('popup-settings').getByTestId('popup-slot');
+    const keyframes = await slot.evaluate((el) =>
+      el.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes()),
+    );
+    expect(keyframes.length).toBeGreaterThan(0);
+    expect(keyframes.every((k) => k.transform === undefined && k.opacity !== undefined)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the keyboard alone plays the first minute', { timeout: 120_000 }, () => {
   it('Start, the cafe name, the first kitchen, its drink, sales and a level', async () => {
     const { page, errors } = await suite.newAppPage({ hasTouch: false, isMobile: false });
