@@ -14,7 +14,7 @@ import { enterGame, newAppContext } from './support/app.ts';
 import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/play.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
-const RED = 'rgb(183, 28, 28)';
+const RED = 'rgb(122, 18, 18)';
 const WHITE = 'rgb(255, 255, 255)';
 
 let server: RunningServer;

@@ -3,12 +3,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { pressOnKeys } from '../../widgets/pressKeys.ts';
+import { IDLE_TAB_TEXT } from '../../widgets/palette.ts';
 
 export const PAGE_COLOR = argbToCss(0xfffdfbda);
 const STRIP_COLOR = argbToCss(0xffeee18d);
 const TAB_HEIGHT = 46;
-/** The labels of the other tabs: a brown that reads on the yellow strip (white did not). */
-const IDLE_TAB_COLOR = '#765f3f';
 
 export interface DecorTabStripProps {
   labels: readonly string[];
@@ -93,7 +92,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
               fontFamily: "'Concert One', system-ui, sans-serif",
               fontSize: 18 * sy,
               lineHeight: 1,
-              color: i === selected ? UIFactory.color('title') : IDLE_TAB_COLOR,
+              color: i === selected ? UIFactory.color('title') : IDLE_TAB_TEXT,
               transition: 'color 200ms',
             }}
           >

@@ -12,6 +12,7 @@ import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
+import { COOL_DOWN_TEXT } from '../../widgets/palette.ts';
 
 const BROWN = argbToCss(0xff917f60);
 const DISABLED_TINT = argbToCss(0x77917f60);
@@ -47,7 +48,9 @@ function RewardBoostButton() {
     );
   } else if (disabled) {
     content = (
-      <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy, textAlign: 'center' }}>
+      <FitText
+        style={{ width: '100%', color: COOL_DOWN_TEXT, fontSize: 18 * sy, textAlign: 'center' }}
+      >
         {timeLeft(cafe.rewardBoostDisabledTime, now)}
       </FitText>
     );

@@ -5,8 +5,9 @@ import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { FitText } from '../../FitText.tsx';
 import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
+import { UNAFFORDABLE_ON_GREEN } from '../../palette.ts';
 
-export const DISABLED_TEXT_COLOR = 0xffb71c1c;
+export const DISABLED_TEXT_COLOR = UNAFFORDABLE_ON_GREEN;
 
 export interface UpgradeButtonProps {
   price: string;
