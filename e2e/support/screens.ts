@@ -103,10 +103,13 @@ export const gameScreens: GameScreen[] = [
       await press(page, 'bottom-cafe');
       await page.locator('[data-testid=decor-tile][data-key=table2]').click();
       await page.getByTestId('decor-popup').waitFor();
+      // Until the popup's scale-in is over.
       await page.waitForFunction(() =>
         document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+          .querySelector('[data-testid=decor-popup]')
+          ?.closest('[data-testid=popup-slot]')
+          ?.getAnimations()
+          .every((a) => a.playState !== 'running'),
       );
     },
   },
