@@ -1,30 +1,18 @@
 // The database in a real browser: worker, SQLite WASM and OPFS, across a reload and two tabs.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, launchPersistentContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let profile: string;
+const suite = defineBrowserSuite();
+const profile = suite.newProfile();
 let context: BrowserContext;
 
 beforeAll(async () => {
-  server = await startDevServer();
-  profile = mkdtempSync(join(tmpdir(), 'cafe-profile-'));
-  context = await launchPersistentContext(profile);
-});
-
-afterAll(async () => {
-  await context?.close();
-  await server?.close();
-  if (profile) rmSync(profile, { recursive: true, force: true });
+  context = await profile.open();
 });
 
 async function openHarness(page: Page): Promise<void> {
-  await page.goto(new URL('e2e/harness/db.html', server.url).href);
+  await page.goto(new URL('e2e/harness/db.html', suite.url).href);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 }
 
@@ -84,8 +72,7 @@ describe('database in the browser', () => {
     expect(rows).toEqual({ ok: true, value: [] });
     await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (5)'));
 
-    await context.close();
-    context = await launchPersistentContext(profile);
+    context = await profile.open();
     page = context.pages()[0] ?? (await context.newPage());
     await openHarness(page);
     expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
@@ -102,10 +89,9 @@ describe('database in the browser', () => {
 describe('database where the browser offers no private file system', () => {
   it('fails setup with the storage-unavailable error', async () => {
     // An http origin other than localhost is not a secure context, so OPFS is missing there.
-    const browser = await launchBrowser();
+    const insecure = await suite.browser.newContext();
     try {
-      const insecure = await browser.newContext();
-      const base = new URL(server.url);
+      const base = new URL(suite.url);
       await insecure.route('http://cafe.test/**', async (route) => {
         const url = new URL(route.request().url());
         url.protocol = base.protocol;
@@ -121,7 +107,7 @@ describe('database where the browser offers no private file system', () => {
         name: 'StorageUnavailableError',
       });
     } finally {
-      await browser.close();
+      await insecure.close();
     }
   });
 });

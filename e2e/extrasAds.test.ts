@@ -2,8 +2,8 @@
 // its Boost button counts down; the gem ad adds 4 gems; without an ad the player is told to come
 // back later.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
 import {
   advance,
   currentPopup,
@@ -16,15 +16,10 @@ import {
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const COUNTER_DRINKS = 3;
@@ -36,10 +31,7 @@ const save: TestSave = {
   counterDrinks: COUNTER_DRINKS,
   floors: [{ openState: 'open', level: 1, drink: 'Thai Milk Tea' }],
   prefs: {
-    hasSeenIntroStoryline: true,
-    hasNamedCafe: true,
-    firstStationUnlocked: true,
-    firstStationItemCreated: true,
+    ...pastTutorial,
     firstTimeChefTap: true,
     firstStationLeveledUp: true,
   },

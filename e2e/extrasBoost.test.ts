@@ -1,7 +1,7 @@
 // The free reward boost in the real app on the manual clock: half-price upgrades for 30 s, then a
 // 15-minute cool-down during which its button counts down and does nothing, also after a reload.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MathFactory } from '../src/factories/mathFactory.ts';
 import { pressStart } from './support/app.ts';
 import {
@@ -15,15 +15,10 @@ import {
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const boostButton = () => page.getByTestId('reward-boost-button');

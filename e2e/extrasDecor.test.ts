@@ -1,22 +1,17 @@
 // Decor in the real app: from the Cafe button to the decor page, a popup that says how many gems
 // are missing, a purchase that places the item in the front room, and the room after a reload.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { World } from '../src/models/index.ts';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, allTaps, type TestSave } from '../src/devtools/testSaves.ts';
 import { enterGame } from './support/app.ts';
 import { loggedEvents, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const save: TestSave = {
@@ -27,14 +22,8 @@ const save: TestSave = {
     { openState: 'open', level: 3, drink: 'Matcha Boba' },
   ],
   prefs: {
-    hasSeenIntroStoryline: true,
-    hasNamedCafe: true,
-    firstStationUnlocked: true,
-    firstStationItemCreated: true,
-    firstTimeChefTap: true,
-    firstTimeServingTrayTap: true,
-    firstTimeCashierTap: true,
-    firstStationLeveledUp: true,
+    ...pastTutorial,
+    ...allTaps,
   },
 };
 

@@ -1,7 +1,7 @@
 // Idle earnings in the real app: an hour away on the manual clock offers a tenth of the cafe's
 // bottleneck rate for that hour; "Collect" pays it once, "Collect 2x" pays twice after a house ad.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MathFactory } from '../src/factories/mathFactory.ts';
 import {
   ProductionStation,
@@ -10,7 +10,7 @@ import {
   StationOpenState,
   World,
 } from '../src/models/index.ts';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
 import { calculateIdleMoneyEarned } from '../src/services/idleEarnings.ts';
 import { pressStart } from './support/app.ts';
 import {
@@ -24,15 +24,10 @@ import {
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const KITCHEN_LEVEL = 8;
@@ -43,10 +38,7 @@ const save: TestSave = {
   cash: 50,
   floors: [{ openState: 'open', level: KITCHEN_LEVEL, drink: 'Thai Milk Tea' }],
   prefs: {
-    hasSeenIntroStoryline: true,
-    hasNamedCafe: true,
-    firstStationUnlocked: true,
-    firstStationItemCreated: true,
+    ...pastTutorial,
     firstTimeChefTap: true,
     firstStationLeveledUp: true,
   },
@@ -115,6 +107,19 @@ describe('idle rewards after an hour away', () => {
     await advance(page, 2000);
     expect((await walletValues(page)).cash).toBeCloseTo(50 + 2 * expected, 6);
     await screenshot(page, 'idle-rewards-doubled');
+  });
+
+  it('"Collect 2x" with the ad closed before its reward still pays the earnings once', async () => {
+    await returnAfterAnHour();
+    await advance(page, 1000);
+    await currentPopup(page, 'idle-collect-double').tap();
+    await page.getByTestId('house-ad').waitFor();
+    await advance(page, 3000);
+    await page.getByTestId('house-ad-close').tap();
+    await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+    await expect.poll(idlePopupVisible).toBe('false');
+    await advance(page, 20_000);
+    expect((await walletValues(page)).cash).toBeCloseTo(50 + expected, 6);
   });
 
   it('"Collect 2x" without an ad says "Come back later!" and leaves "Collect" to pay once', async () => {

@@ -1,26 +1,14 @@
 // A first run in the real app: "Start" plays the music and opens the comic, the comic leads to the
 // game, the cafe is named, the music is switched off, and a confirmed reset starts over.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './support/browser.ts';
 import { openApp, pressStart, waitForStartEnabled } from './support/app.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
 const ARTIFACTS = 'test-artifacts/first-run';
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 interface MusicView {
   isMusicOn: boolean | null;
@@ -46,11 +34,11 @@ async function readComic(page: Page): Promise<void> {
 
 describe('first run', () => {
   it('comic, naming, music off, then a confirmed reset shows the comic again', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await openApp(page, server.url, { seed: 'newGame' });
+    await openApp(page, suite.url, { seed: 'newGame' });
     await waitForStartEnabled(page);
     await pressStart(page);
     await page.locator('[data-testid=story-page]').first().waitFor();

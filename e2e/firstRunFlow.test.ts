@@ -2,20 +2,15 @@
 // that only "Open!" closes (an empty name gives the default), the music switch surviving a reload,
 // and a confirmed reset that starts a new game at the comic again.
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { eventNames, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
-const suite = defineBrowserSuite();
+const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
-let errors: string[];
-
 beforeEach(async () => {
-  ({ page, errors } = await suite.newAppPage());
-});
-afterEach(() => {
-  expect(errors).toEqual([]);
+  ({ page } = await suite.newAppPage());
 });
 
 const COMIC_EVENTS = [
@@ -57,6 +52,46 @@ async function openSettings(): Promise<void> {
   await page.getByTestId('settings-popup').waitFor();
   await popupsSettled(page);
 }
+
+interface OldGame {
+  adBoostDueTime: number | null;
+  startAdBoost(seconds: number): void;
+  startRewardBoost(): void;
+  customersInLine: boolean;
+}
+
+/** What the live state still holds of a game: records, boosts, a waiting customer, tutorial taps. */
+const oldGameLeft = () =>
+  page.evaluate(() => {
+    const states = window.__cafeTest!.app['states'] as {
+      playerStats: { availableCash: number; availableGems: number };
+      environmentState: {
+        environment: { ownedItemKeys: string[] };
+        productionStations: { level: number; openState: string }[];
+        adBoostActive: boolean;
+        rewardBoostActive: boolean;
+        rewardBoostDisabled: boolean;
+        areCustomersWaiting: boolean;
+        profitMultiplier: number;
+        firstTimeChefTap: boolean;
+        firstTimeServingTrayTap: boolean;
+        firstTimeCashierTap: boolean;
+      };
+    };
+    const cafe = states.environmentState;
+    return {
+      cash: states.playerStats.availableCash,
+      gems: states.playerStats.availableGems,
+      owned: cafe.environment.ownedItemKeys.length,
+      floors: cafe.productionStations.slice(0, 2).map((s) => [s.level, s.openState]),
+      adBoost: cafe.adBoostActive,
+      rewardBoost: cafe.rewardBoostActive,
+      coolDown: cafe.rewardBoostDisabled,
+      waiting: cafe.areCustomersWaiting,
+      profit: cafe.profitMultiplier,
+      tutorialTaps: [cafe.firstTimeChefTap, cafe.firstTimeServingTrayTap, cafe.firstTimeCashierTap],
+    };
+  });
 
 describe('first run', () => {
   it('reads the comic, logging its events in order, then names the cafe by default', async () => {
@@ -129,7 +164,7 @@ describe('settings', () => {
     expect(await musicButton()).toEqual({ on: 'true', label: 'Music on' });
   });
 
-  it('"Reset Game" asks first; confirmed, it starts a new game at the comic', async () => {
+  it('"Reset Game" asks first; confirmed, it starts a new game at the comic with nothing of the old one', async () => {
     await enterGame(page, suite.url, { seed: 'twoFloors' });
     expect(await walletValues(page)).toMatchObject({ gems: 20 });
     await openSettings();
@@ -142,28 +177,41 @@ describe('settings', () => {
     expect(await page.getByTestId('gameplay-screen').count()).toBe(1);
     expect(await walletValues(page)).toMatchObject({ gems: 20 });
 
+    // The old game has both boosts running, the reward boost's cool-down and a waiting customer.
+    await page.evaluate(() => {
+      const cafe = (window.__cafeTest!.app['states'] as { environmentState: OldGame })
+        .environmentState;
+      cafe.adBoostDueTime = window.__cafeTest!.clock.now() + 7200_000;
+      cafe.startAdBoost(7200);
+      cafe.startRewardBoost();
+      cafe.customersInLine = true;
+    });
+    expect(await oldGameLeft()).toMatchObject({ adBoost: true, rewardBoost: true, waiting: true });
+
     await page.getByTestId('reset-game-button').click();
     await page.getByTestId('reset-confirm').click();
     await page.getByTestId('loading-screen').waitFor();
     await waitForStartEnabled(page);
-    const fresh = await page.evaluate(() => {
-      const states = window.__cafeTest!.app['states'] as {
-        playerStats: { availableCash: number; availableGems: number };
-        environmentState: {
-          environment: { name: string; ownedItemKeys: string[] };
-          productionStations: { level: number; openState: string }[];
-        };
-      };
-      const cafe = states.environmentState;
-      return {
-        cash: states.playerStats.availableCash,
-        gems: states.playerStats.availableGems,
-        owned: cafe.environment.ownedItemKeys.length,
-        floors: cafe.productionStations.slice(0, 2).map((s) => [s.level, s.openState]),
-      };
-    });
-    expect(fresh).toMatchObject({ cash: 0, gems: 0, owned: 0 });
-    expect(fresh.floors.map(([level]) => level)).toEqual([1, 1]);
+    const nothingLeft = {
+      cash: 0,
+      gems: 0,
+      owned: 0,
+      floors: [
+        [1, 'unlockable'],
+        [1, 'locked'],
+      ],
+      adBoost: false,
+      rewardBoost: false,
+      coolDown: false,
+      waiting: false,
+      profit: 1,
+      tutorialTaps: [false, false, false],
+    };
+    expect(await oldGameLeft()).toEqual(nothingLeft);
+    // Opened again (without the test save), the stored game is the new one too.
+    await openApp(page, suite.url);
+    await waitForStartEnabled(page);
+    expect(await oldGameLeft()).toEqual(nothingLeft);
     await pressStart(page);
     await page.locator('[data-testid=story-page]').first().waitFor();
     await screenshot(page, 'after-reset-comic');

@@ -1,25 +1,13 @@
 // The moving parts of a big cafe in real headless Chromium: figures, progress bars and arrows
 // scrolled out of sight run no animation at all (cancelled, so they keep no layers), and start
 // again in phase when scrolled back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { enterGame, newAppContext } from './support/app.ts';
 import { nineKitchensSave } from '../scripts/benchSave.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 /** The play states and start times of the Web Animations of one floor's chef. */
 const chefAnimations = (page: Page, floor: number) =>
@@ -37,11 +25,11 @@ const chefStates = async (page: Page, floor: number) => (await chefAnimations(pa
 
 describe('figures of a nine-kitchen cafe', () => {
   it('run nothing out of sight and play again, in phase, when scrolled into view', async () => {
-    const context = await newAppContext(browser);
+    const context = await newAppContext(suite.browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await enterGame(page, server.url, { seed: 'nineFloors' });
+    await enterGame(page, suite.url, { seed: 'nineFloors' });
     await expect.poll(() => chefStates(page, 0)).toEqual(['running']);
     await expect.poll(() => chefStates(page, 8)).toEqual([]);
     const { starts } = await chefAnimations(page, 0);
@@ -60,9 +48,9 @@ describe('figures of a nine-kitchen cafe', () => {
   });
 
   it('run the progress bars and level arrows of the floors on screen only', async () => {
-    const context = await newAppContext(browser);
+    const context = await newAppContext(suite.browser);
     const page = await context.newPage();
-    await enterGame(page, server.url, { save: nineKitchensSave });
+    await enterGame(page, suite.url, { save: nineKitchensSave });
     /** Running animations of the floor's bar fill and level arrow (floors 0 to 4 can afford a level). */
     const moving = (floor: number) =>
       page

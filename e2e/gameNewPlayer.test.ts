@@ -1,11 +1,9 @@
 // A new player's first minutes, played in real headless Chromium from an empty profile: the
 // loading screen, the comic, naming the cafe, the first kitchen, the server and the first sale.
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { MathFactory } from '../src/factories/mathFactory.ts';
-import { launchBrowser, newPhoneContext } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { newPhoneContext } from './support/browser.ts';
 import { openApp, pressStart, startTextColor, waitForStartEnabled } from './support/app.ts';
 import {
   answerTrackingPrompt,
@@ -17,22 +15,20 @@ import {
   storySteps,
   tap,
 } from './support/play.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 const GREY = 'rgb(158, 158, 158)';
 const SUBTITLE = 'rgb(173, 121, 141)';
 
-let server: RunningServer;
-let browser: Browser;
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
+// One player plays the whole file, so the page outlives each test.
 let context: BrowserContext;
 let page: Page;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-  context = await newPhoneContext(browser);
+  context = await newPhoneContext(suite.browser);
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(e.message));
   page.setDefaultTimeout(10_000);
@@ -40,8 +36,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
-  await server?.close();
 });
 
 const floor0 = () => page.getByTestId('kitchen-floor-0');
@@ -57,7 +51,7 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
   const step = storySteps();
   step('sees a grey "Start" while the cafe loads, then a working one', async () => {
     // A fresh profile holds no save: this is a first run.
-    await openApp(page, server.url, { holdDatabase: true });
+    await openApp(page, suite.url, { holdDatabase: true });
     // First the question about sharing play statistics, over the loading screen.
     await page.getByTestId('tracking-prompt').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/new-tracking-prompt.png` });

@@ -1,45 +1,30 @@
 // Playing on from a saved cafe in real headless Chromium: buying kitchen levels, a restart that
 // keeps everything, and changing a drink from the menu board.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
-import type { TestSave } from '../src/devtools/testSaves.ts';
-import { launchBrowser, launchPersistentContext, phoneContextOptions } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { phoneContextOptions } from './support/browser.ts';
 import { enterGame, newAppContext } from './support/app.ts';
 import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/play.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 const RED = 'rgb(122, 18, 18)';
 const WHITE = 'rgb(255, 255, 255)';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 /** A fresh profile entering the game on the save; page errors fail the test. */
 async function play(save: TestSave | string, work: (page: Page) => Promise<void>) {
-  const context = await newAppContext(browser);
+  const context = await newAppContext(suite.browser);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   try {
-    await enterGame(page, server.url, typeof save === 'string' ? { seed: save } : { save });
+    await enterGame(page, suite.url, typeof save === 'string' ? { seed: save } : { save });
     await work(page);
     expect(errors).toEqual([]);
   } finally {
@@ -47,12 +32,6 @@ async function play(save: TestSave | string, work: (page: Page) => Promise<void>
   }
 }
 
-const pastTutorial = {
-  hasSeenIntroStoryline: true,
-  hasNamedCafe: true,
-  firstStationUnlocked: true,
-  firstStationItemCreated: true,
-};
 
 const kitchenPrice = (level: number, m: UpgradeMultiplier, cash: number) =>
   MathFactory.calculateUpgradeCostWithMultiplier(
@@ -141,42 +120,35 @@ describe('the kitchen level popup', () => {
 
 describe('a restart', () => {
   it('keeps the open floor, its drink, its level and the cash', async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'cafe-profile-'));
-    const options = { ...phoneContextOptions };
-    try {
-      let context: BrowserContext = await launchPersistentContext(profile, options);
-      await trackingAlreadyAnswered(context);
-      let page = context.pages()[0] ?? (await context.newPage());
-      await enterGame(page, server.url, { seed: 'floor0Open' });
-      await openKitchenLevelPopup(page, 1);
-      await tap(page.getByTestId('popup-kitchen-level').getByTestId('upgrade-button'));
-      await page.getByTestId('kitchen-floor-0').getByRole('button', { name: 'Level 2' }).waitFor();
-      const cash = await liveState(page, (s) => s.playerStats.availableCash);
-      const shown = await headerCash(page);
-      // Saves run in the background: give the worker a moment before the browser quits.
-      await page.waitForTimeout(500);
-      await context.close();
+    const profile = suite.newProfile(phoneContextOptions);
+    let context: BrowserContext = await profile.open();
+    await trackingAlreadyAnswered(context);
+    let page = context.pages()[0] ?? (await context.newPage());
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
+    await openKitchenLevelPopup(page, 1);
+    await tap(page.getByTestId('popup-kitchen-level').getByTestId('upgrade-button'));
+    await page.getByTestId('kitchen-floor-0').getByRole('button', { name: 'Level 2' }).waitFor();
+    const cash = await liveState(page, (s) => s.playerStats.availableCash);
+    const shown = await headerCash(page);
+    // Saves run in the background: give the worker a moment before the browser quits.
+    await page.waitForTimeout(500);
 
-      context = await launchPersistentContext(profile, options);
-      page = context.pages()[0] ?? (await context.newPage());
-      await enterGame(page, server.url);
-      const floor0 = page.getByTestId('kitchen-floor-0');
-      expect(await floor0.getAttribute('data-open-state')).toBe('open');
-      await floor0.getByRole('button', { name: 'Level 2' }).waitFor();
-      expect(
-        await liveState(page, (s) => {
-          const c = s.environmentState as unknown as {
-            productionStationGood(f: number): { name: string } | null;
-          };
-          return c.productionStationGood(0)?.name;
-        }),
-      ).toBe('Thai Milk Tea');
-      expect(await liveState(page, (s) => s.playerStats.availableCash)).toBeCloseTo(cash, 9);
-      expect(await headerCash(page)).toBe(shown);
-      await context.close();
-    } finally {
-      rmSync(profile, { recursive: true, force: true });
-    }
+    context = await profile.open();
+    page = context.pages()[0] ?? (await context.newPage());
+    await enterGame(page, suite.url);
+    const floor0 = page.getByTestId('kitchen-floor-0');
+    expect(await floor0.getAttribute('data-open-state')).toBe('open');
+    await floor0.getByRole('button', { name: 'Level 2' }).waitFor();
+    expect(
+      await liveState(page, (s) => {
+        const c = s.environmentState as unknown as {
+          productionStationGood(f: number): { name: string } | null;
+        };
+        return c.productionStationGood(0)?.name;
+      }),
+    ).toBe('Thai Milk Tea');
+    expect(await liveState(page, (s) => s.playerStats.availableCash)).toBeCloseTo(cash, 9);
+    expect(await headerCash(page)).toBe(shown);
   }, 40_000);
 });
 

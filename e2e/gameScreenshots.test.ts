@@ -1,29 +1,15 @@
 // Pictures of the whole game for a person to look at (test-artifacts/game/): the loading screen,
 // the gameplay screen with two kitchens open, and every popup, on two phone sizes. The checks
 // make sure each popup shows its texts and leaves no error behind.
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import type { BrowserContext, Page } from 'playwright-core';
 import { newAppContext, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { tap } from './support/play.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
 type Interaction = Record<string, (...args: unknown[]) => void> & { existingGood: unknown };
 
@@ -73,19 +59,19 @@ describe.each([
   const name = (what: string) => `${ARTIFACTS}/${what}-${width}x${height}.png`;
 
   beforeAll(async () => {
-    context = await newAppContext(browser, { viewport: { width, height } });
+    context = await newAppContext(suite.browser, { viewport: { width, height } });
     page = await context.newPage();
     page.setDefaultTimeout(10_000);
     page.on('pageerror', (e) => errors.push(e.message));
     // Away for two minutes, so the idle earnings are offered on entering.
-    await openApp(page, server.url, { seed: 'twoFloors' });
+    await openApp(page, suite.url, { seed: 'twoFloors' });
     await page.evaluate(() =>
       localStorage.setItem(
         'sippleton.lastActiveTimestamp',
         JSON.stringify({ type: 'int', value: Date.now() - 120_000 }),
       ),
     );
-    await openApp(page, server.url);
+    await openApp(page, suite.url);
     await waitForStartEnabled(page);
     await page.screenshot({ path: name('loading') });
     await pressStart(page);

@@ -1,10 +1,8 @@
 // The gameplay screen on seeded saves in a real browser: which tutorial banners and hints show,
 // and the idle-earnings offer after time away.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import type { TestSave } from '../src/devtools/testSaves.ts';
-import { launchBrowser } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
 import {
   enterGame,
   newAppContext,
@@ -12,22 +10,12 @@ import {
   pressStart,
   waitForStartEnabled,
 } from './support/app.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
-  const context = await newAppContext(browser);
+  const context = await newAppContext(suite.browser);
   try {
     return await work(await context.newPage());
   } finally {
@@ -38,12 +26,6 @@ async function withPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
 const banners = (page: Page) =>
   page.getByTestId('tutorial-banner').evaluateAll((els) => els.map((e) => e.textContent));
 
-const pastTutorial = {
-  hasSeenIntroStoryline: true,
-  hasNamedCafe: true,
-  firstStationUnlocked: true,
-  firstStationItemCreated: true,
-};
 const allTaps = {
   firstTimeChefTap: true,
   firstTimeServingTrayTap: true,
@@ -85,7 +67,7 @@ describe('banners and the cafe-button hint', { timeout: 60_000 }, () => {
     ],
   ])('%s', async (_name, options, expected, hint) => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, options);
+      await enterGame(page, suite.url, options);
       await expect.poll(() => banners(page), { timeout: 10_000 }).toEqual(expected);
       expect(await page.getByTestId('cafe-button-hint').count()).toBe(hint ? 1 : 0);
     });
@@ -95,7 +77,7 @@ describe('banners and the cafe-button hint', { timeout: 60_000 }, () => {
 describe('ad offers', { timeout: 60_000 }, () => {
   it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open', adsFail: true });
+      await enterGame(page, suite.url, { seed: 'floor0Open', adsFail: true });
       await page.getByTestId('bottom-boost').locator('button').click();
       const alert = page.getByRole('alertdialog');
       await alert.waitFor();
@@ -111,23 +93,23 @@ describe('ad offers', { timeout: 60_000 }, () => {
 describe('idle earnings offer', { timeout: 60_000 }, () => {
   it('is offered after more than a minute away (the leave time moved back in localStorage)', async () => {
     await withPage(async (page) => {
-      await openApp(page, server.url, { seed: 'floor0Open' });
+      await openApp(page, suite.url, { seed: 'floor0Open' });
       await page.evaluate(() =>
         localStorage.setItem(
           'sippleton.lastActiveTimestamp',
           JSON.stringify({ type: 'int', value: Date.now() - 61_000 }),
         ),
       );
-      await enterGame(page, server.url);
+      await enterGame(page, suite.url);
       await page.waitForSelector('[data-testid="popup-idle-rewards"][data-visible="true"]');
     });
   });
 
   it('leaving the page stamps "lastActiveTimestamp"', async () => {
     await withPage(async (page) => {
-      await enterGame(page, server.url, { seed: 'floor0Open' });
+      await enterGame(page, suite.url, { seed: 'floor0Open' });
       const before = await page.evaluate(() => Date.now());
-      await page.goto(server.url + 'harness.html');
+      await page.goto(suite.url + 'harness.html');
       const stored = await page.evaluate(() =>
         localStorage.getItem('sippleton.lastActiveTimestamp'),
       );
@@ -141,7 +123,7 @@ describe('idle earnings offer', { timeout: 60_000 }, () => {
     [61, 'true'],
   ])('away exactly %i s on the manual clock: offered = %s', async (seconds, shown) => {
     await withPage(async (page) => {
-      await openApp(page, server.url, { seed: 'floor0Open', manualClock: true });
+      await openApp(page, suite.url, { seed: 'floor0Open', manualClock: true });
       // Time moves only when told: run it until "Start" works.
       await expect
         .poll(

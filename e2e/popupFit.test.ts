@@ -1,32 +1,19 @@
 // Full-screen popups open inside the game page, under its header: the panel must fit in what is
 // left of the screen, so nothing at its bottom (the composer's create button) is cut off.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser.ts';
-import { startDevServer, type RunningServer } from './support/server.ts';
+import { describe, expect, it } from 'vitest';
 import { enterGame, newAppContext } from './support/app.ts';
+import { defineBrowserSuite } from './support/suite.ts';
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 describe('full-screen popups in the game page', { timeout: 60_000 }, () => {
   it.each([
     [375, 812],
     [360, 640],
   ])('the cafe menu panel fits below the header at %i × %i', async (width, height) => {
-    const context = await newAppContext(browser, { viewport: { width, height } });
+    const context = await newAppContext(suite.browser, { viewport: { width, height } });
     const page = await context.newPage();
-    await enterGame(page, server.url, { seed: 'twoFloors' });
+    await enterGame(page, suite.url, { seed: 'twoFloors' });
     await page
       .getByTestId('menu-board')
       .evaluate((el) =>

@@ -16,6 +16,11 @@ export interface AnimationSource {
    * artboard at; its sprite sheets are rendered at twice that.
    */
   drawnHeight: number;
+  /**
+   * The artboard line below which the game never shows the figure (its counter always stands in
+   * front); the sheets stop there. Absent: the whole figure shows.
+   */
+  shownAbove?: number;
 }
 
 export async function loadAnimationSources(): Promise<AnimationSource[]> {

@@ -123,10 +123,15 @@ async function renderAnimation(
   // Skins only swap colours, so every skin draws the same pixels: one crop for all.
   const bounds = contentBounds(rendered.flat());
   const full = rendered[0]![0]!;
-  const left = Math.max(0, bounds[0] - GUTTER);
-  const top = Math.max(0, bounds[1] - GUTTER);
-  const cellWidth = Math.min(full.width, bounds[2] + GUTTER) - left;
-  const cellHeight = Math.min(full.height, bounds[3] + GUTTER) - top;
+  const shownBottom =
+    source.shownAbove === undefined
+      ? full.height
+      : Math.ceil((source.shownAbove - view[1]) * scale);
+  const [left, top, right] = bounds;
+  const bottom = Math.min(bounds[3], shownBottom);
+  // Each cell is the content with a transparent gutter all round, even where the content is cut.
+  const cellWidth = right - left + 2 * GUTTER;
+  const cellHeight = bottom - top + 2 * GUTTER;
   const columns = gridColumns(frames, cellWidth, cellHeight);
   const rows = Math.ceil(frames / columns);
   const unitsPerPixel = view[2] / full.width;
@@ -136,8 +141,8 @@ async function renderAnimation(
     columns,
     rows,
     box: [
-      view[0] + left * unitsPerPixel,
-      view[1] + top * unitsPerPixel,
+      view[0] + (left - GUTTER) * unitsPerPixel,
+      view[1] + (top - GUTTER) * unitsPerPixel,
       cellWidth * unitsPerPixel,
       cellHeight * unitsPerPixel,
     ].map((n) => Math.round(n * 1000) / 1000) as SheetAnimation['box'],
@@ -149,11 +154,11 @@ async function renderAnimation(
           input: await sharp(frame.raw, {
             raw: { width: frame.width, height: frame.height, channels: 4 },
           })
-            .extract({ left, top, width: cellWidth, height: cellHeight })
+            .extract({ left, top, width: right - left, height: bottom - top })
             .png()
             .toBuffer(),
-          left: (i % columns) * cellWidth,
-          top: Math.floor(i / columns) * cellHeight,
+          left: (i % columns) * cellWidth + GUTTER,
+          top: Math.floor(i / columns) * cellHeight + GUTTER,
         })),
       );
       const width = columns * cellWidth;

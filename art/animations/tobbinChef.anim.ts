@@ -36,5 +36,11 @@ const file: FlrFile = {
   animations: [{ name: 'ChefCrafting', durationMs: SHAKE_MS, tracks: crafting }],
 };
 
-// The kitchen floor draws the chef 140 high at most (while a tap enlarges it).
-export default { path: 'assets/animations/tobbin_chef.flr', file, drawnHeight: 140 };
+// The kitchen floor draws the chef 135 high (140 while a tap enlarges it), behind the kitchen
+// counter, whose top is 105 below the chef's: below y 156 the chef never shows.
+export default {
+  path: 'assets/animations/tobbin_chef.flr',
+  file,
+  drawnHeight: 140,
+  shownAbove: 156,
+};

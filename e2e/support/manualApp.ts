@@ -60,9 +60,10 @@ export function currentPopup(page: Page, testId: string) {
 
 /** Waits until no popup is scaling in or out (a press while it grows can land beside a button). */
 export async function popupsSettled(page: Page): Promise<void> {
+  // Only the popups' own animations: the scene's walks and bars run as finite animations too.
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
+    [...document.querySelectorAll('[data-testid="popup-slot"]')]
+      .flatMap((slot) => slot.getAnimations({ subtree: true }))
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }

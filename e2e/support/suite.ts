@@ -1,10 +1,12 @@
 // The frame every browser test file shares: one server (dev or production build) and one Chromium
 // per file, phone pages that collect their errors, and the dev harness page opened on a view.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { newAppContext } from './app.ts';
-import { launchBrowser, newPhoneContext } from './browser.ts';
+import { launchBrowser, launchPersistentContext, newPhoneContext } from './browser.ts';
 import { buildAndPreview, startDevServer, type RunningServer } from './server.ts';
 
 export interface OpenedPage {
@@ -25,6 +27,14 @@ export interface BrowserSuite {
   newAppPage(options?: BrowserContextOptions): Promise<OpenedPage>;
   /** A fresh phone page showing one harness view on a save seeded from params. */
   openHarness(view: string, params?: HarnessParams): Promise<OpenedPage>;
+  /** A browser profile kept on disk, for storage that must outlive a browser restart. */
+  newProfile(options?: BrowserContextOptions): BrowserProfile;
+}
+
+/** A profile folder, removed (and its browser closed) after the file's tests. */
+export interface BrowserProfile {
+  /** Starts a browser on the profile, closing the one this profile still has open. */
+  open(): Promise<BrowserContext>;
 }
 
 export interface SuiteOptions {
@@ -32,6 +42,8 @@ export interface SuiteOptions {
   artifacts?: string;
   /** Serve the production build (vite preview) instead of the dev server. */
   production?: boolean;
+  /** Fail each test whose pages threw an uncaught error. */
+  failOnPageErrors?: boolean;
 }
 
 /** Query parameters of the harness page besides the view: "&a=1&b" or { a: 1 }. */
@@ -69,6 +81,9 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   let opened: BrowserContext[] = [];
+  let pageErrors: string[][] = [];
+  type Profile = { dir: string; context: BrowserContext | null };
+  const profiles: Profile[] = [];
 
   beforeAll(async () => {
     if (options.artifacts) mkdirSync(options.artifacts, { recursive: true });
@@ -79,10 +94,17 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
   });
   afterEach(async () => {
     const contexts = opened;
+    const errors = pageErrors.flat();
     opened = [];
+    pageErrors = [];
     for (const context of contexts) await context.close();
+    if (options.failOnPageErrors) expect(errors).toEqual([]);
   });
   afterAll(async () => {
+    for (const profile of profiles) {
+      await profile.context?.close();
+      rmSync(profile.dir, { recursive: true, force: true });
+    }
     await browser?.close();
     await server?.close();
   });
@@ -91,7 +113,9 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
     const context = await making;
     opened.push(context);
     const page = await context.newPage();
-    return { page, context, errors: collectPageErrors(page) };
+    const errors = collectPageErrors(page);
+    pageErrors.push(errors);
+    return { page, context, errors };
   };
 
   const suite: BrowserSuite = {
@@ -116,6 +140,17 @@ export function defineBrowserSuite(options: SuiteOptions = {}): BrowserSuite {
       const opened = await suite.newPage();
       await gotoHarness(opened.page, suite.url, view, params);
       return opened;
+    },
+    newProfile(contextOptions = {}) {
+      const profile: Profile = { dir: mkdtempSync(join(tmpdir(), 'cafe-profile-')), context: null };
+      profiles.push(profile);
+      return {
+        async open() {
+          await profile.context?.close();
+          profile.context = await launchPersistentContext(profile.dir, contextOptions);
+          return profile.context;
+        },
+      };
     },
   };
   return suite;

@@ -51,14 +51,16 @@ export interface TestSave {
   prefs?: Record<string, boolean | number>;
 }
 
-const pastTutorial = {
+/** The tutorial's steps up to the first drink, done. */
+export const pastTutorial = {
   [PreferenceKeys.hasSeenIntroStoryline]: true,
   [PreferenceKeys.hasNamedCafe]: true,
   [PreferenceKeys.firstStationUnlocked]: true,
   [PreferenceKeys.firstStationItemCreated]: true,
 };
 
-const allTaps = {
+/** The tap steps of the tutorial and the first level-up, done. */
+export const allTaps = {
   [PreferenceKeys.firstTimeChefTap]: true,
   [PreferenceKeys.firstTimeServingTrayTap]: true,
   [PreferenceKeys.firstTimeCashierTap]: true,

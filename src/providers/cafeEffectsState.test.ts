@@ -131,7 +131,7 @@ describe('other ad rewards', () => {
     expect([sim.wallet.availableGems, sim.wallet.availableCash]).toEqual([4, 0]);
   });
 
-  it('the idle-earnings ad pays twice the offer once and closes the popup', async () => {
+  it('the idle-earnings ad pays the offer a second time, once, and closes the popup', async () => {
     sim = await openTestCafe();
     let closed = 0;
     rewardAdCompleted('idleEarningsPopup', {
@@ -139,7 +139,7 @@ describe('other ad rewards', () => {
       idleRewardsPopup: { earnings: 12.5, close: () => closed++ },
     });
     rewardAdCompleted('idleEarningsPopup', { ...sim, idleRewardsPopup: null });
-    expect(sim.wallet.availableCash).toBe(25);
+    expect(sim.wallet.availableCash).toBe(12.5);
     expect(closed).toBe(1);
   });
 });

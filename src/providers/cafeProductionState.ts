@@ -2,9 +2,9 @@
 // and down to the counter, customers buy. Each operation changes the records, starts the save of
 // what changed without waiting, then notifies.
 import {
+  Environment,
   Runner,
   ServingStation,
-  type Environment,
   type ProductionStation,
 } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
@@ -48,6 +48,23 @@ export class CafeProductionState extends CafeEffectsState {
     this.currentRunnerPosition = -1;
     this.activeRunner = false;
     this.runnerWidgets = new Map();
+  }
+
+  /**
+   * After "Reset Game": besides what reset() renews, the boosts with their timers and cool-down,
+   * the tutorial flags, a waiting customer and the decor go too, so nothing of the old game
+   * carries into the new one.
+   */
+  discardGame(): void {
+    for (const timer of [this.adBoostTimer, this.rewardBoostTimer, this.rewardBoostDisabledTimer])
+      timer?.cancel();
+    this.adBoostTimer = this.rewardBoostTimer = this.rewardBoostDisabledTimer = null;
+    this.adBoostDueTime = this.rewardBoostDueTime = this.rewardBoostDisabledTime = null;
+    this.firstTimeChefTap = this.firstTimeServingTrayTap = this.firstTimeCashierTap = false;
+    this.areCustomersWaiting = false;
+    this.environment = new Environment({});
+    this.reset();
+    this.calculateAndApplyEnvironmentEffects();
   }
 
   async initializeSharedPreferences(): Promise<void> {

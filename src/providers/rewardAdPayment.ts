@@ -29,11 +29,12 @@ export function rewardAdCompleted(source: RewardAdSource | null, ctx: RewardAdCo
       break;
     }
     case 'idleEarningsPopup': {
-      // Without an idle-rewards popup on screen there is nothing to double.
+      // Without an idle-rewards popup on screen there is nothing to double. The popup paid the
+      // earnings once as the ad started (so an ad closed early still pays them); this is the second.
       const popup = ctx.idleRewardsPopup;
       if (!popup) break;
       debugLog('reward ad idle earnings main gameplay ' + popup.earnings);
-      wallet.increaseCash(2 * popup.earnings);
+      wallet.increaseCash(popup.earnings);
       popup.close?.();
       break;
     }

@@ -100,6 +100,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
       openMap: () => router.pushDialog('map'),
       onReset: () => {
         closeAllPopups(states.gameplayInteraction, states.environmentUpgradeInteraction);
+        (states.environmentState as EnvironmentStateProvider).discardGame();
         router.showNewLoadingScreen();
       },
     }),

@@ -138,7 +138,7 @@ export class AppServices {
   static resetGame(): Promise<void> {
     return AppServices.#inTurn(async () => {
       const preferences = await Platform.services.preferences();
-      void preferences.clear();
+      await preferences.clear();
       const driver = Platform.services.databaseDriver;
       await driver.deleteDatabase(AppServices.databaseName);
       AppServices._database = await driver.open(AppServices.databaseName, {

@@ -147,15 +147,15 @@ describe('SpriteActor', () => {
   });
 });
 
-/** Pauses every animation of the page at `ms` and takes a picture of the window. */
-async function shotAt(page: Page, ms: number): Promise<Buffer> {
+/** Pauses every animation of the page at `ms`; a picture of the window's top `height`. */
+async function shotAt(page: Page, ms: number, height: number): Promise<Buffer> {
   await page.evaluate((t) => {
     for (const animation of document.getAnimations()) {
       animation.pause();
       animation.currentTime = t;
     }
   }, ms);
-  return page.screenshot();
+  return page.screenshot({ clip: { x: 0, y: 0, width: 200, height } });
 }
 
 /** Share of pixels whose colour differs clearly (resampling blur stays below the threshold). */
@@ -172,14 +172,16 @@ async function differingShare(a: Buffer, b: Buffer): Promise<number> {
 }
 
 describe('sprite sheets against their vector animation', () => {
+  // The window shows the 200-unit artboards at 1 CSS pixel a unit; the chef's sheet stops where
+  // the kitchen counter hides him.
   it.each([
-    ['tobbin_chef.flr', 'ChefCrafting', 1200, 15, '&mirrored=1'],
-    ['tobbin_customer_improved.flr', 'CustomerStandingThinking', 2400, 29, '&skin=lemon'],
-    ['tobbin_cashier_improved.flr', 'CashierStandingTyping', 1000, 12, ''],
-    ['tobbin_craft.flr', 'Crafting', 2600, 32, ''],
+    ['tobbin_chef.flr', 'ChefCrafting', 1200, 15, '&mirrored=1', 156],
+    ['tobbin_customer_improved.flr', 'CustomerStandingThinking', 2400, 29, '&skin=lemon', 200],
+    ['tobbin_cashier_improved.flr', 'CashierStandingTyping', 1000, 12, '', 200],
+    ['tobbin_craft.flr', 'Crafting', 2600, 32, '', 200],
   ])(
     '%s %s: each sampled frame looks like the vector pose',
-    async (file, name, ms, frames, extra) => {
+    async (file, name, ms, frames, extra, shown) => {
       const viewport = { width: 200, height: 200 };
       const query = `actor=${encodeURIComponent(A + file)}&animation=${name}${extra}`;
       const [vector, sheet] = await Promise.all([
@@ -192,7 +194,8 @@ describe('sprite sheets against their vector animation', () => {
       const worst: number[] = [];
       for (const frame of [0, Math.floor(frames / 3), Math.floor((2 * frames) / 3), frames - 1]) {
         const t = (frame * ms) / frames + 1;
-        worst.push(await differingShare(await shotAt(vector.page, t), await shotAt(sheet.page, t)));
+        const [a, b] = [await shotAt(vector.page, t, shown), await shotAt(sheet.page, t, shown)];
+        worst.push(await differingShare(a, b));
       }
       // (Half a frame off in time already differs on about 2 % of the chef's pixels.)
       expect(Math.max(...worst)).toBeLessThan(0.002);

@@ -105,7 +105,7 @@ describe('idle earnings offer', () => {
     expect(controller.showingIdleRewardsPopup).toBe(false);
   });
 
-  it('watching the ad pays twice the offer once and closes the popup', async () => {
+  it('watching the ad pays the offer a second time and closes the popup', async () => {
     const { controller, sim } = await startScreen({
       leftSecondsAgo: 600,
       source: 'idleEarningsPopup',
@@ -113,7 +113,7 @@ describe('idle earnings offer', () => {
     const before = sim.wallet.availableCash;
     const offer = controller.idleRewardsPopup!;
     controller._rewardAdCompleted();
-    expect(sim.wallet.availableCash).toBeCloseTo(before + 2 * offer.earnings);
+    expect(sim.wallet.availableCash).toBeCloseTo(before + offer.earnings);
     expect(controller.showingIdleRewardsPopup).toBe(false);
   });
 
@@ -127,7 +127,7 @@ describe('idle earnings offer', () => {
     offer.close();
     controller._rewardAdCompleted();
     controller._rewardAdCompleted();
-    expect(sim.wallet.availableCash).toBeCloseTo(before + 2 * offer.earnings);
+    expect(sim.wallet.availableCash).toBeCloseTo(before + offer.earnings);
   });
 });
 

@@ -1,5 +1,5 @@
 // Welcomes the player back with the cash the cafe earned meanwhile: collect it, or watch an ad
-// for twice as much. Closing the popup any way collects the single amount.
+// for twice as much. Closing the popup, or the ad before its reward, pays the single amount.
 import { useEffect, useRef, useState } from 'react';
 import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
@@ -82,6 +82,9 @@ export function IdleRewardsPopupWidget({
     if (settled.current) return;
     if (AdFactory.isRewardedAdReady) {
       settled.current = true;
+      // The popup closes under the ad: the single earnings are paid now, the ad's reward doubles
+      // them, and an ad closed before its reward still leaves the player these.
+      stats.increaseCash(earnings);
       showRewardedAdFor(RewardAdSource.idleEarningsPopup);
       closeCallback?.();
       return;
