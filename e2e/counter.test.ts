@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gotoHarness, defineBrowserSuite, type OpenedPage } from './support/suite.ts';
+import { nextFrames } from './support/play.ts';
 
 const ARTIFACTS = 'test-artifacts/counter';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -132,11 +133,13 @@ describe('counter', () => {
     await close(opened);
   });
 
-  it('points at the tray after the chef step and starts the server on the first tray tap', async () => {
+  it('points at the tray after the chef step; the tap that starts the server ends the step within a frame', async () => {
     const opened = await openCounter('&done=chef');
     const { page } = opened;
     await page.getByTestId('counter-arrow-tray').waitFor();
     await page.getByTestId('serving-tray-tap').tap();
+    await nextFrames(page);
+    expect(await page.getByTestId('counter-arrow-tray').count()).toBe(0);
     // The server starts at 95 % of its walk to the counter.
     const runner = await page.evaluate(() => {
       const r = window.__counter?.clocks?.counterRunner;
@@ -144,25 +147,28 @@ describe('counter', () => {
     });
     expect(runner.started).toBe(true);
     expect(runner.value).toBeGreaterThanOrEqual(0.95);
-    await page.getByTestId('counter-arrow-tray').waitFor();
-    await page.getByTestId('serving-tray-tap').tap();
-    await page.getByTestId('counter-arrow-tray').waitFor({ state: 'detached' });
-    expect(await storedFlag(page, 'firstTimeServingTrayTap')).toBe(true);
+    await expect.poll(() => storedFlag(page, 'firstTimeServingTrayTap')).toBe(true);
     await page.getByTestId('serving-tray-tap').tap();
     expect(opened.events.filter((e) => e === 'server_served_manually')).toHaveLength(1);
     await close(opened);
   });
 
-  it('points at the cashier once drinks wait, until the third cashier tap', async () => {
-    const opened = await openCounter('&done=chef,tray&goods=3');
+  it('points at the cashier once drinks wait; earlier taps do not count, the first tap then ends it', async () => {
+    const opened = await openCounter('&done=chef,tray');
     const { page } = opened;
+    await page.getByTestId('cashier').waitFor();
+    for (let i = 0; i < 3; i++) await page.getByTestId('cashier-tap').tap();
+    await page.evaluate(() => {
+      const { cafe } = window.__counter!;
+      cafe.servingStation!.increaseGoodsToServe(3);
+      cafe.notifyListeners();
+    });
     await page.getByTestId('counter-arrow-cashier').waitFor();
+    expect(await storedFlag(page, 'firstTimeCashierTap')).toBe(null);
     await page.getByTestId('cashier-tap').tap();
-    await page.getByTestId('cashier-tap').tap();
-    expect(await page.getByTestId('counter-arrow-cashier').count()).toBe(1);
-    await page.getByTestId('cashier-tap').tap();
-    await page.getByTestId('counter-arrow-cashier').waitFor({ state: 'detached' });
-    expect(await storedFlag(page, 'firstTimeCashierTap')).toBe(true);
+    await nextFrames(page);
+    expect(await page.getByTestId('counter-arrow-cashier').count()).toBe(0);
+    await expect.poll(() => storedFlag(page, 'firstTimeCashierTap')).toBe(true);
     expect(opened.events.filter((e) => e === 'cashier_sold_manually')).toHaveLength(1);
     await close(opened);
   });

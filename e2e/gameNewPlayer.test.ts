@@ -10,6 +10,7 @@ import {
   headerCash,
   liveState,
   nameCafe,
+  nextFrames,
   onTop,
   readComic,
   storySteps,
@@ -154,11 +155,11 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     expect(await banners()).toEqual(['Make some drinks to sell!']);
   });
 
-  step('three chef taps make drinks and move the banner on to the server', async () => {
+  step('three chef taps make drinks and move the banner on to the server at once', async () => {
     for (let i = 0; i < 3; i++) await tap(floor0().getByTestId('chef-tap'));
-    await expect.poll(() => floor0().getByTestId('chef-arrow').count()).toBe(0);
-    // The banner follows at the cafe's next change (here, the end of the crafting cycle).
-    await expect.poll(banners, { timeout: 8000 }).toEqual(['Tap to bring drinks to serve']);
+    await nextFrames(page);
+    expect(await floor0().getByTestId('chef-arrow').count()).toBe(0);
+    expect(await banners()).toEqual(['Tap to bring drinks to serve']);
     // Taps skip the cycle on: drinks wait on the kitchen's tray soon after.
     await expect
       .poll(() => liveState(page, (s) => s.environmentState.productionStationGoodsProduced(0)), {
@@ -168,49 +169,84 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     await page.screenshot({ path: `${ARTIFACTS}/new-tray-step.png` });
   });
 
-  step('two tray taps start the server, who carries the drinks down to the counter', async () => {
-    const trayTap = page.getByTestId('serving-tray-tap');
-    await tap(trayTap);
-    await tap(trayTap);
-    // No banner while the counter is empty; it asks for the cashier once drinks wait there.
-    await expect.poll(banners).toEqual([]);
-    await expect
-      .poll(() => liveState(page, (s) => s.environmentState.servingStationGoodsToServe), {
-        timeout: 15_000,
-      })
-      .toBeGreaterThan(0);
-    await expect.poll(banners).toEqual(['Tap to sell some drinks!']);
-    await page.screenshot({ path: `${ARTIFACTS}/new-cashier-step.png` });
-  });
+  step(
+    'the tray tap starts the server, who carries the drinks down; the step ends with it',
+    async () => {
+      await tap(page.getByTestId('serving-tray-tap'));
+      // No banner while the counter is empty; it asks for the cashier once drinks wait there.
+      await nextFrames(page);
+      expect(await banners()).toEqual([]);
+      expect(await page.getByTestId('counter-arrow-tray').count()).toBe(0);
+      await expect
+        .poll(() => liveState(page, (s) => s.environmentState.servingStationGoodsToServe), {
+          timeout: 15_000,
+        })
+        .toBeGreaterThan(0);
+      await expect.poll(banners).toEqual(['Tap to sell some drinks!']);
+      await page.screenshot({ path: `${ARTIFACTS}/new-cashier-step.png` });
+    },
+  );
 
-  step('three cashier taps, a customer buys, and the header cash rises by the sale', async () => {
-    const before = await liveState(page, (s) => s.playerStats.availableCash);
-    expect(before).toBe(0);
-    const cashier = page.getByTestId('cashier-tap');
-    for (let i = 0; i < 3; i++) await tap(cashier);
-    // Hurry the customer in and the purchase through, as an eager player would.
-    await expect
-      .poll(
-        async () => {
-          await tap(cashier);
-          return liveState(page, (s) => s.playerStats.availableCash);
-        },
-        { timeout: 20_000, interval: 300 },
-      )
-      .toBeGreaterThan(before);
-    const earned = await liveState(page, (s) => s.playerStats.availableCash);
-    await expect.poll(() => headerCash(page)).not.toBe(String(before));
-    // With the cashier step done the banner goes for good.
-    await expect.poll(banners).toEqual([]);
-    await page.getByTestId('sale-label').and(page.locator('[data-visible=true]')).waitFor();
-    // The label over the counter shows what this sale paid.
-    // (Its text is drawn twice, outline under fill: read the fill.)
-    const sale = await page
-      .getByTestId('sale-label-cash')
-      .locator('span:not([aria-hidden])')
-      .textContent();
-    expect(sale).toBe(MathFactory.getLargeNumberNotation(earned - before));
-    await page.screenshot({ path: `${ARTIFACTS}/new-first-sale.png` });
+  step(
+    'a cashier tap ends the step, a customer buys, and the header cash rises by the sale',
+    async () => {
+      const before = await liveState(page, (s) => s.playerStats.availableCash);
+      expect(before).toBe(0);
+      const cashier = page.getByTestId('cashier-tap');
+      await page.getByTestId('counter-arrow-cashier').waitFor();
+      await tap(cashier);
+      await nextFrames(page);
+      expect(await banners()).toEqual([]);
+      expect(await page.getByTestId('counter-arrow-cashier').count()).toBe(0);
+      // Hurry the customer in and the purchase through, as an eager player would.
+      await expect
+        .poll(
+          async () => {
+            await tap(cashier);
+            return liveState(page, (s) => s.playerStats.availableCash);
+          },
+          { timeout: 20_000, interval: 300 },
+        )
+        .toBeGreaterThan(before);
+      const earned = await liveState(page, (s) => s.playerStats.availableCash);
+      await expect.poll(() => headerCash(page)).not.toBe(String(before));
+      // With the cashier step done the banner goes for good.
+      await expect.poll(banners).toEqual([]);
+      await page.getByTestId('sale-label').and(page.locator('[data-visible=true]')).waitFor();
+      // The label over the counter shows what this sale paid.
+      // (Its text is drawn twice, outline under fill: read the fill.)
+      const sale = await page
+        .getByTestId('sale-label-cash')
+        .locator('span:not([aria-hidden])')
+        .textContent();
+      expect(sale).toBe(MathFactory.getLargeNumberNotation(earned - before));
+      await page.screenshot({ path: `${ARTIFACTS}/new-first-sale.png` });
+      expect(errors).toEqual([]);
+    },
+  );
+
+  step('back in the cafe after a reload, no finished step shows again', async () => {
+    await openApp(page, suite.url);
+    await waitForStartEnabled(page);
+    await pressStart(page);
+    await page.getByTestId('gameplay-screen').waitFor();
+    // Drinks on the counter: the cashier step would show now if it were not done.
+    await page.evaluate(() => {
+      const cafe = (
+        window.__cafeTest!.app['states'] as {
+          environmentState: {
+            servingStation: { increaseGoodsToServe(n: number): void };
+            notifyListeners(): void;
+          };
+        }
+      ).environmentState;
+      cafe.servingStation.increaseGoodsToServe(3);
+      cafe.notifyListeners();
+    });
+    await nextFrames(page);
+    expect(await banners()).toEqual([]);
+    expect(await page.getByTestId('counter-arrow-cashier').count()).toBe(0);
+    expect(await page.getByTestId('counter-arrow-tray').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -323,6 +323,53 @@ describe('cafe menu', () => {
     });
   });
 
+  it('stays in place under the composer: no scaling out and in, and its scroll kept', async () => {
+    const page = await open('CafeMenuPopup', { open: '8' });
+    // Counts every copy of the menu that starts scaling out.
+    await page.evaluate(() => {
+      const seen = window as unknown as { menuLeft: number };
+      seen.menuLeft = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const slot = change.target as Element;
+          if (
+            slot.hasAttribute('data-leaving') &&
+            slot.querySelector('[data-testid=cafe-menu-popup]')
+          )
+            seen.menuLeft++;
+        }
+      }).observe(document.body, { subtree: true, attributeFilter: ['data-leaving'] });
+    });
+    const list = page.locator(`${LIVE} [data-testid=cafe-menu-popup]`);
+    const scrolled = () =>
+      list.evaluate((menu) => {
+        const scroller = [menu, ...menu.querySelectorAll('*')].find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        return scroller ? scroller.scrollTop : null;
+      });
+    await list.evaluate((menu) => {
+      const scroller = [menu, ...menu.querySelectorAll('*')].find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      scroller!.scrollTop = 400;
+    });
+    const top = await scrolled();
+    expect(top).toBeGreaterThan(100);
+    const edit = page.locator(`${card(5)} [data-testid=menu-card-button]`);
+    await edit.scrollIntoViewIfNeeded();
+    const shownTop = await scrolled();
+    await tap(page, `${card(5)} [data-testid=menu-card-button]`);
+    await appear(page, 'new-menu-item-popup');
+    await tap(page, '[data-testid=popup-close]');
+    await expect.poll(() => popupCount(page, 'new-menu-item-popup')).toBe(0);
+    await page.waitForTimeout(450);
+    expect(await scrolled()).toBe(shownTop);
+    expect(await page.evaluate(() => (window as unknown as { menuLeft: number }).menuLeft)).toBe(0);
+  });
+
   it('closing the composer of an edit puts the old ingredients back', async () => {
     const page = await open('CafeMenuPopup', { open: '2' });
     await tap(page, `${card(0)} [data-testid=menu-card-button]`);

@@ -146,23 +146,23 @@ describe('idle rewards popup', () => {
     expect(await text('stage-cash')).toBe('1500');
   });
 
-  it('"Collect 2x" with an ad ready: an early close pays nothing, a full watch pays twice once', async () => {
+  it('"Collect 2x" with an ad ready: an early close pays the earnings once, a full watch twice once', async () => {
     await open('IdleRewardsPopupWidget', '&earnings=1500');
     await page.getByTestId('idle-rewards-popup').waitFor();
     await page.clock.runFor(1000);
     await page.getByTestId('idle-collect-double').tap();
     await expect.poll(() => count('idle-rewards-popup')).toBe(0);
     await watchAd({ toEnd: false });
-    expect(await text('stage-cash')).toBe('0');
+    expect(await text('stage-cash')).toBe('1500');
 
     await page.getByTestId('stage-open').tap();
     await page.getByTestId('idle-rewards-popup').waitFor();
     await page.clock.runFor(1000);
     await page.getByTestId('idle-collect-double').tap();
     await watchAd({ toEnd: true });
-    await expect.poll(() => text('stage-cash')).toBe('3000');
+    await expect.poll(() => text('stage-cash')).toBe('4500');
     await page.clock.runFor(20_000);
-    expect(await text('stage-cash')).toBe('3000');
+    expect(await text('stage-cash')).toBe('4500');
   });
 
   it('"Collect 2x" without ads shows "Come back later!" and keeps the popup for "Collect"', async () => {

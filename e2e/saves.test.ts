@@ -2,7 +2,9 @@
 // is damaged, export and import from the settings popup.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { openApp, waitForStartEnabled } from './support/app.ts';
+import { enterManualGame } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();
@@ -54,5 +56,103 @@ describe('backups', () => {
     expect(await cash(page)).toBe(5000);
     expect(await filesAside(page)).toEqual([expect.stringMatching(/^idle\.db\.damaged-\d+$/)]);
     expect(errors).toEqual([expect.stringContaining('damaged')]);
+  });
+});
+
+/** The save as SQLite would copy it now (the manual clock keeps the game from changing it). */
+function saveBytes(page: Page): Promise<number[]> {
+  return page.evaluate(async () => [
+    ...(await window.__cafeTest!.services.platform.databaseDriver.exportDatabase('idle.db')),
+  ]);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('header-settings').dispatchEvent('pointerdown');
+  await page.getByTestId('settings-popup').waitFor();
+}
+
+async function importFile(page: Page, name: string, buffer: Buffer): Promise<void> {
+  await page
+    .getByTestId('import-file')
+    .setInputFiles({ name, mimeType: 'application/octet-stream', buffer });
+}
+
+/** A SQLite file the test writes itself in the page's own SQLite (another app's or a newer game's). */
+function sqliteFile(page: Page, sql: string, userVersion: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ sql, userVersion }) => {
+      const driver = window.__cafeTest!.services.platform.databaseDriver;
+      const db = await driver.open('scratch.db', {
+        version: 1,
+        onCreate: async (tx) => {
+          await tx.execute(sql);
+        },
+      });
+      await db.execute(`PRAGMA user_version = ${userVersion}`);
+      const bytes = [...(await driver.exportDatabase('scratch.db'))];
+      await driver.deleteDatabase('scratch.db');
+      return bytes;
+    },
+    { sql, userVersion },
+  );
+}
+
+describe('export and import', () => {
+  it('export then import round-trips the cafe', async () => {
+    const { page } = await suite.newAppPage({ acceptDownloads: true });
+    await enterManualGame(page, suite.url, { seed: 'twoFloors' });
+    await openSettings(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('export-save').click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^sippleton-\d{4}-\d{2}-\d{2}\.db$/);
+    const exported = readFileSync((await download.path())!);
+    expect(exported.subarray(0, 15).toString()).toBe('SQLite format 3');
+
+    await page.evaluate(() =>
+      (
+        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
+      ).playerStats.increaseCash(99_999),
+    );
+    await importFile(page, download.suggestedFilename(), exported);
+    await page.getByTestId('import-confirmation').waitFor();
+    expect(await page.getByTestId('import-preview').textContent()).toContain('2 open floors');
+    await page.getByTestId('import-replace').click();
+    await page.getByTestId('loading-screen').waitFor();
+    await expect.poll(() => cash(page), { timeout: 20_000 }).toBe(5000);
+    await expect.poll(() => backupCount(page)).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each<[string, (page: Page) => Promise<Buffer>]>([
+    ['a text file', async () => Buffer.from('my cafe, honest\n'.repeat(64))],
+    ['a truncated save', async (page) => Buffer.from(await saveBytes(page)).subarray(0, 3000)],
+    [
+      'a version-10 save',
+      async (page) => Buffer.from(await sqliteFile(page, 'CREATE TABLE t (x)', 10)),
+    ],
+    [
+      "another app's SQLite file",
+      async (page) => Buffer.from(await sqliteFile(page, 'CREATE TABLE notes (body TEXT)', 0)),
+    ],
+  ])('%s is refused in one sentence, the save untouched', async (_label, make) => {
+    const { page } = await suite.newAppPage();
+    await enterManualGame(page, suite.url, { seed: 'twoFloors' });
+    await openSettings(page);
+    const file = await make(page);
+    const before = await saveBytes(page);
+    await importFile(page, 'picked.db', file);
+    const refused = page.getByTestId('import-refused');
+    await refused.waitFor();
+    // The question names the dialog: a sentence.
+    const question = await refused
+      .getByRole('alertdialog')
+      .evaluate(
+        (el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.innerText,
+      );
+    expect(question).toMatch(/^[A-Z][^.]*\.$/);
+    await page.getByTestId('import-ok').click();
+    expect(await saveBytes(page)).toEqual(before);
+    expect(await cash(page)).toBe(5000);
   });
 });

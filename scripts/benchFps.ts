@@ -4,17 +4,31 @@
 // slowdown: frame rate from requestAnimationFrame intervals, long tasks, main-thread time per
 // frame; then short diagnostic passes: what React re-renders, a CPU profile, the browser's
 // rendering steps from a trace, and the frame rate with each kind of moving element hidden.
-//   npm run bench:fps [-- --seconds 20] [--json]
+// Beside each run's main-thread frame rate, the frames the display showed (from a trace); then the
+// battery figure (main-thread ms per second at 1x with no probe running), the decoded size of the
+// page's pictures and sheets, and the JS heap, again after `--heap-minutes` of play (5 with --heap).
+//   npm run bench:fps [-- --seconds 20] [--json] [--heap | --heap-minutes 5]
 import { cpus, loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { buildAndPreview } from '../e2e/support/server.ts';
 import { enterGame, newAppContext } from '../e2e/support/app.ts';
 import { nineKitchensSave as benchSave } from './benchSave.ts';
+import {
+  compositorFps,
+  decodedPictures,
+  heapMB,
+  mainThreadMsPerSecond,
+} from './benchPlayerFigures.ts';
 
 const args = process.argv.slice(2);
 const seconds = Number(args[args.indexOf('--seconds') + 1] ?? 20) || 20;
 const asJson = args.includes('--json');
+const heapMinutes = args.includes('--heap-minutes')
+  ? Number(args[args.indexOf('--heap-minutes') + 1] ?? 5) || 0
+  : args.includes('--heap')
+    ? 5
+    : 0;
 
 interface PageFigures {
   frames: number;
@@ -272,9 +286,17 @@ async function main(): Promise<void> {
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.waitForTimeout(1000);
-      results.push(summarise(`${rate}x CPU`, await measure(page, cdp, durationMs), durationMs));
+      const row = summarise(`${rate}x CPU`, await measure(page, cdp, durationMs), durationMs);
+      results.push({ ...row, compositorFps: await compositorFps(page, 5000) });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(1000);
+    const battery = {
+      mainThreadMsPerSecondAt1x: await mainThreadMsPerSecond(page, cdp, 10_000),
+      load: load(),
+    };
+    const pictures = await decodedPictures(page);
+    const heap = { startMB: await heapMB(cdp), minutes: heapMinutes, afterMB: NaN };
 
     // Where React re-renders: three seconds of commits, tallied by the nearest marked element.
     const hotspots = await page.evaluate(async () => {
@@ -290,6 +312,10 @@ async function main(): Promise<void> {
     const profile = await selfTimeProfile(cdp, 5000);
     const rendering = await renderingSteps(page, 3000);
     const ablation = await ablate(page, cdp);
+    if (heapMinutes > 0) {
+      await page.waitForTimeout(heapMinutes * 60_000);
+      heap.afterMB = await heapMB(cdp);
+    }
     const storyErrors = errors.slice();
     if (asJson) {
       console.log(
@@ -299,6 +325,9 @@ async function main(): Promise<void> {
             loadBefore,
             loadAfter,
             results,
+            battery,
+            pictures,
+            heap,
             hotspots,
             profile,
             rendering,
@@ -313,6 +342,17 @@ async function main(): Promise<void> {
       console.log(`Nine open kitchens, ${seconds} s per run, 375 × 812 × 3, headless Chromium`);
       console.log(`Machine: ${loadBefore} before, ${loadAfter} after the two runs`);
       console.table(results);
+      console.log(
+        `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x, no probe running (${battery.load})`,
+      );
+      console.log(
+        `Pictures: ${pictures.pictures} loaded, ${pictures.decodedMB} MB decoded; biggest ${pictures.biggest.join(', ')}`,
+      );
+      console.log(
+        heapMinutes > 0
+          ? `JS heap: ${heap.startMB} MB, ${heap.afterMB} MB after ${heapMinutes} minutes`
+          : `JS heap: ${heap.startMB} MB (pass --heap for the figure after five minutes)`,
+      );
       console.log('React components rendering per second, by the nearest marked element:');
       console.table(hotspots);
       console.log('Main-thread self time over 5 s at 1x, by function:');
@@ -323,7 +363,7 @@ async function main(): Promise<void> {
       console.table(ablation);
       if (storyErrors.length) console.log('Page errors:', storyErrors);
       console.log(
-        'Goals: 60 fps median and ≥ 50 fps at the 5th percentile under 4×, no long task.',
+        'Goals: 60 fps median and ≥ 50 fps at the 5th percentile under 4×, no long task, ≤ 12 ms a frame; ≤ 60 ms/s at 1x; ≤ 96 MB decoded.',
       );
     }
     await context.close();

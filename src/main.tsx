@@ -42,7 +42,7 @@ async function start(): Promise<void> {
     clock,
     ticker: time.ticker,
     ...createBrowserStorage(),
-    ...createBrowserAudio(),
+    ...(testing?.testAudio(createBrowserAudio) ?? createBrowserAudio()),
   });
   // The analytics backend (the console in development), the tracking permission and the ads.
   installWebAdsTrackingAndAnalytics(clock);

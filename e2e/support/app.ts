@@ -25,6 +25,8 @@ export interface OpenOptions {
   holdDatabase?: boolean;
   /** The house ads fail every load. */
   adsFail?: boolean;
+  /** Nothing is heard; __cafeTest.audio records what plays. */
+  recordAudio?: boolean;
 }
 
 export function appUrl(base: string, options: OpenOptions = {}): string {
@@ -34,6 +36,7 @@ export function appUrl(base: string, options: OpenOptions = {}): string {
   if (options.manualClock) params.set('clock', 'manual');
   if (options.holdDatabase) params.set('holdDatabase', '');
   if (options.adsFail) params.set('ads', 'fail');
+  if (options.recordAudio) params.set('audio', 'recording');
   const query = params.toString();
   return base + (query ? `?${query}` : '');
 }

@@ -20,6 +20,11 @@ export async function openAtStart(
   options: OpenOptions = {},
 ): Promise<void> {
   await openApp(page, base, { ...options, manualClock: true });
+  await runToStart(page);
+}
+
+/** Runs the manual clock of a loading screen on the page until "Start" works. */
+export async function runToStart(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -103,4 +108,16 @@ export function walletValues(page: Page): Promise<{ cash: number; gems: number }
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** Taps the cashier on each of `frames` display frames, moving the manual clock 50 ms a frame. */
+export function hurryCashier(page: Page, frames: number): Promise<void> {
+  return page.evaluate(async (n) => {
+    const cashier = document.querySelector<HTMLElement>('[data-testid=cashier-tap]');
+    for (let i = 0; i < n; i++) {
+      cashier?.click();
+      window.__cafeTest!.advance(50);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, frames);
 }

@@ -4,7 +4,6 @@
 // reverb and filter tail that runs past the end continues at the start), then encoded with a
 // short copy of the loop's end before it and of its start after it, so the decoder's warm-up
 // and the encoder's padding fall outside the loop points.
-import { Mp3Encoder } from '@breezystack/lamejs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,6 +11,7 @@ import { arrange } from './arrange.ts';
 import { SAMPLE_RATE, lowpassCircular, reverbCircular } from './dsp.ts';
 import { loopSamples } from './score.ts';
 import { levels } from './levels.ts';
+import { encodeMp3, toInt16 } from './mp3.ts';
 
 export const TRACK = 'assets/audio/GAME 2 Master.mp3';
 export const KBPS = 96;
@@ -63,35 +63,9 @@ export function mixdown(): { left: Float32Array; right: Float32Array } {
   return { left, right };
 }
 
-function toInt16(signal: Float32Array, from: number, count: number): Int16Array {
-  const out = new Int16Array(count);
-  const n = signal.length;
-  for (let i = 0; i < count; i++) {
-    const s = signal[(((from + i) % n) + n) % n] ?? 0;
-    out[i] = Math.max(-32768, Math.min(32767, Math.round(s * 32767)));
-  }
-  return out;
-}
-
 export function encode(left: Float32Array, right: Float32Array): Uint8Array {
   const total = PRE_ROLL + loopSamples + POST_ROLL;
-  const l = toInt16(left, -PRE_ROLL, total);
-  const r = toInt16(right, -PRE_ROLL, total);
-  const encoder = new Mp3Encoder(2, SAMPLE_RATE, KBPS);
-  const chunks: Uint8Array[] = [];
-  // lamejs loses most of a buffer longer than one frame: feed it frame by frame.
-  const block = 1152;
-  for (let i = 0; i < total; i += block)
-    chunks.push(encoder.encodeBuffer(l.slice(i, i + block), r.slice(i, i + block)));
-  chunks.push(encoder.flush());
-  const size = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-  const mp3 = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    mp3.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return mp3;
+  return encodeMp3([toInt16(left, -PRE_ROLL, total), toInt16(right, -PRE_ROLL, total)], KBPS);
 }
 
 export function loopInfo() {

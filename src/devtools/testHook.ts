@@ -1,10 +1,13 @@
 // Development and test builds only (main.tsx imports it unless the mode is production): prepares
 // a named or given save before the loading sequence and exposes the app to the browser tests.
-//   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors)
+//   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors,
+//                  busyCounter)
 //   ?save=<json>   a TestSave of the test's own
 //   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
 //   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
 //   ?askTracking   a seeded run still shows the consent sheet (otherwise tracking is denied)
+//   ?audio=recording  nothing is heard; __cafeTest.audio records the music and every sound played
+//                     (sounds only after the page's first tap, as a browser would allow)
 // Seeds wipe the stored game first. window.__cafeTest then holds the live objects.
 import {
   analyticsBackend,
@@ -12,11 +15,14 @@ import {
   setAnalyticsBackend,
   type RecordedEvent,
 } from '../platform/analytics.ts';
+import type { AudioCacheFactory } from '../platform/audio.ts';
+import { RecordingAudio } from '../platform/audio/recordingAudio.ts';
 import type { Clock } from '../platform/clock.ts';
 import { Platform } from '../platform/platform.ts';
 import { ManualTime } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
 import { AppServices } from '../services/appServices.ts';
+import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from './testSaves.ts';
 
 export interface CafeTestHook {
@@ -32,6 +38,12 @@ export interface CafeTestHook {
   app: Record<string, unknown>;
   /** Every analytics event logged since the page loaded, in order (also passed on as usual). */
   events: RecordedEvent[];
+  /** With ?audio=recording: what the game played. */
+  audio: RecordingAudio | null;
+  /** Every cafe cue since the page loaded, in order. */
+  cues: CafeCue[];
+  /** Sends a cue as the game would, for the effects' own tests. */
+  emitCue(cue: CafeCue): void;
 }
 
 declare global {
@@ -57,6 +69,18 @@ export function testClock(real: Clock): Clock {
   return params.get('clock') === 'manual'
     ? new ManualTime({ startMs: Math.trunc(real.now()) })
     : real;
+}
+
+const recordingAudio = params.get('audio') === 'recording' ? new RecordingAudio() : null;
+
+/** The audio to install: the page's own, or (?audio=recording) a recording one woken by a tap. */
+export function testAudio(real: () => { audio: AudioCacheFactory }): { audio: AudioCacheFactory } {
+  if (!recordingAudio) return real();
+  recordingAudio.unlocked = false;
+  const unlock = () => recordingAudio.unlock();
+  for (const type of ['pointerdown', 'keydown'])
+    document.addEventListener(type, unlock, { capture: true, once: true });
+  return { audio: recordingAudio };
 }
 
 /** Delays every database open of the game until the returned release is called. */
@@ -94,7 +118,11 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     releaseDatabase: () => undefined,
     app: {},
     events: recorder.events,
+    audio: recordingAudio,
+    cues: [],
+    emitCue: (cue) => cafeCues.emit(cue),
   };
+  cafeCues.listen((cue) => hook.cues.push(cue));
   window.__cafeTest = hook;
   const named = params.get('seed');
   const own = params.get('save');

@@ -102,6 +102,19 @@ export const namedTestSaves: Record<string, TestSave | null> = {
     decor: ['table1'],
     prefs: { ...pastTutorial, ...allTaps, [PreferenceKeys.firstCafeMenuUsed]: true },
   },
+  /** Three floors and a counter stacked with drinks, so every customer buys at once. */
+  busyCounter: {
+    cash: 2e6,
+    gems: 200,
+    floors: [
+      { openState: 'open', level: 30, drink: 'Thai Milk Tea' },
+      { openState: 'open', level: 20, drink: 'Matcha Boba' },
+      { openState: 'open', level: 10, drink: 'Taro Slush' },
+      { openState: 'unlockable' },
+    ],
+    counterDrinks: 1e6,
+    prefs: { ...pastTutorial, ...allTaps, [PreferenceKeys.firstCafeMenuUsed]: true },
+  },
 };
 
 /** Where a test save is written: the game's open database and its preference store. */

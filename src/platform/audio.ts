@@ -1,5 +1,5 @@
-// Looping audio assets. The browser implementation plays through Web Audio; Node gets a recording
-// one so tests can see what would play.
+// Looping audio assets and short sound effects. The browser implementation plays through Web Audio;
+// Node and the browser tests get a recording one so tests can see what would play.
 export type AudioPlayerState = 'playing' | 'paused' | 'stopped';
 
 export interface AudioPlayer {
@@ -16,7 +16,17 @@ export interface AudioCache {
   loop(path: string, volume: number): Promise<AudioPlayer>;
 }
 
+/** Short one-shot sounds cut from one sheet, mixed on their own gain beside the music. */
+export interface SoundBank {
+  /** A sound played now can be heard: the page's audio has been woken by a tap. */
+  readonly unlocked: boolean;
+  /** Plays the named sound once; a sound still loading or unknown is skipped, never queued. */
+  play(name: string, volume: number): void;
+}
+
 export interface AudioCacheFactory {
   /** An audio cache that finds its assets under the prefix (for instance "assets/"). */
   create(prefix: string): AudioCache;
+  /** The sounds of a sheet ("x.mp3" with its table "x.json"); starts loading it. */
+  sounds?(sheetPath: string): SoundBank;
 }

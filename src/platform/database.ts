@@ -18,6 +18,11 @@ export interface SqlExecutor {
 export interface Database extends SqlExecutor {
   /** Runs fn inside a transaction; other callers wait; a thrown error rolls back and rejects. */
   transaction<T>(fn: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs one statement outside any transaction, after everything issued before and before
+   * anything issued later (VACUUM INTO, ATTACH, DETACH).
+   */
+  runAlone(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   close(): Promise<void>;
 }
 
@@ -65,6 +70,23 @@ export interface DatabaseDriver {
    * backup in its place. A backup that no longer passes its integrity check is refused first.
    */
   restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void>;
+  /** The open file as one consistent SQLite file: a VACUUM INTO copy, read and then deleted. */
+  exportDatabase(name: string): Promise<Uint8Array>;
+  /** Writes a file that is not open, replacing one of that name; the bytes must be a SQLite file. */
+  writeDatabaseFile(name: string, bytes: Uint8Array): Promise<void>;
+  /** Whether the file (not open) passes PRAGMA integrity_check; false for a missing file. */
+  checkIntegrity(name: string): Promise<boolean>;
+  /** Where `name` sits for SQL that names files (VACUUM INTO, ATTACH). */
+  pathOf(name: string): string;
+}
+
+/** Why the bytes cannot be a SQLite file, or null when they start like one. */
+export function sqliteFileProblem(bytes: Uint8Array): string | null {
+  const header = 'SQLite format 3\0';
+  for (let i = 0; i < header.length; i++)
+    if (bytes[i] !== header.charCodeAt(i)) return 'not a SQLite file';
+  if (bytes.length < 512 || bytes.length % 512 !== 0) return 'cut short';
+  return null;
 }
 
 /** The file name of a backup of `name` taken at `takenAt`. */

@@ -11,6 +11,7 @@ import { Platform } from '../platform/platform.ts';
 import { EnvironmentRepository } from '../services/environmentRepository.ts';
 import { CafeRecordsState } from './cafeRecordsState.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
+import { cafeCues } from '../util/cafeCues.ts';
 import { debugLog } from '../debugLog.ts';
 
 /** The reward boost cannot be taken again until this long after it ends. */
@@ -118,6 +119,7 @@ export class CafeEffectsState extends CafeRecordsState {
     this.environment.ownedItemKeys.push(key);
     void EnvironmentRepository.addOwnedDecorItem(key, this.environment.id ?? 0);
     this.notifyListeners();
+    cafeCues.emit({ type: 'decorBought', key });
     return true;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { Good, StationOpenState } from '../models/index.ts';
 import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
+import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 
 quietGameLog();
 import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
@@ -122,6 +123,41 @@ describe('unlocking and opening floors', () => {
     expect(analytics.names()).toEqual([
       'productionStationGoodNameChanged',
       'productionStationGoodChangeCompleted',
+    ]);
+  });
+});
+
+describe('cues of the cafe', () => {
+  const heard = () => {
+    const cues: CafeCue[] = [];
+    const stop = cafeCues.listen((cue) => cues.push(cue));
+    return { cues, stop };
+  };
+
+  it('a purchase tells how many levels it bought and the gems a milestone paid', async () => {
+    const { cafe } = await openCafe(1e6);
+    cafe.productionStations?.[0]?.increaseLevel(4);
+    const { cues, stop } = heard();
+    cafe.increaseProductionStationLevel(0, UpgradeMultiplier.one);
+    cafe.increaseProductionStationLevel(0, UpgradeMultiplier.ten);
+    stop();
+    expect(cues).toEqual([
+      { type: 'levelBought', levels: 1, gems: 0 },
+      { type: 'levelBought', levels: 10, gems: 4 },
+      { type: 'gems', count: 4 },
+    ]);
+  });
+
+  it('opening a floor and buying decor are heard once each', async () => {
+    const { cafe } = await openCafe(1e6);
+    const { cues, stop } = heard();
+    cafe.unlockProductionStation(1);
+    cafe.openProductionStation(1, drink());
+    cafe.purchaseDecorItem('table1');
+    stop();
+    expect(cues).toEqual([
+      { type: 'floorOpened', floor: 1 },
+      { type: 'decorBought', key: 'table1' },
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { RunnerRepository } from '../services/runnerRepository.ts';
 import { ServingStationRepository } from '../services/servingStationRepository.ts';
 import { CafeProductionState } from './cafeProductionState.ts';
 import type { PlayerStatsProvider } from './playerStatsProvider.ts';
+import { cafeCues } from '../util/cafeCues.ts';
 
 interface Milestones {
   interval: number;
@@ -128,6 +129,7 @@ export class EnvironmentStateProvider extends CafeProductionState {
     }
     this.notifyListeners();
     this.analytics.logEvent('production_station_opened', { floor });
+    cafeCues.emit({ type: 'floorOpened', floor });
   }
 
   editProductionStationGoodIngredients(floor: number, good: Good): void {
@@ -225,14 +227,16 @@ export class EnvironmentStateProvider extends CafeProductionState {
     logUpgrade();
     const after = nextMilestone(station.level, milestones.interval);
     const reached = after > before;
+    const gems = reached ? Math.floor((after - before) / milestones.interval) * milestones.gems : 0;
     if (reached) {
-      const count = Math.floor((after - before) / milestones.interval);
-      this.playerStatsProvider.increaseGems(count * milestones.gems);
+      this.playerStatsProvider.increaseGems(gems);
       this.playerStatsProvider.increaseXP(milestones.xp);
       logMilestone();
     }
     save();
     this.notifyListeners();
+    cafeCues.emit({ type: 'levelBought', levels: Math.trunc(price.multiplier), gems });
+    if (gems > 0) cafeCues.emit({ type: 'gems', count: gems });
     return reached;
   }
 }

@@ -1,10 +1,11 @@
 // The wallet: every change of cash, gems and experience goes through here. Each change is made on
 // the record, its save is started and not awaited, then the listeners are told. It also owns the
-// background music and the music setting.
+// background music, the sound effects and their two settings.
 import type { Player } from '../models/index.ts';
 import { AppServices } from '../services/appServices.ts';
 import { PlayerRepository } from '../services/playerRepository.ts';
 import { Bgm } from '../util/bgm.ts';
+import { SoundEffects } from '../util/soundEffects.ts';
 import { Observable } from './observable.ts';
 
 export const MUSIC_ON_VOLUME = 0.5;
@@ -15,12 +16,19 @@ export class PlayerStatsProvider extends Observable {
   isMusicOn: boolean | null = null;
   /** Settles once the stored music setting has been read. */
   readonly musicSettingRead: Promise<void>;
+  readonly soundEffects = new SoundEffects();
+  /** The sound effects setting: on until the stored one has been read. */
+  isSoundsOn = true;
 
   constructor() {
     super();
     this.backgroundMusic = new Bgm();
     this.musicSettingRead = AppServices.getMusicOn().then((on) => {
       this.isMusicOn = on;
+    });
+    void AppServices.getSoundsOn().then((on) => {
+      this.isSoundsOn = on;
+      this.soundEffects.on = on;
     });
   }
 
@@ -94,6 +102,14 @@ export class PlayerStatsProvider extends Observable {
     this.isMusicOn = on;
     this.backgroundMusic.setVolume(on ? MUSIC_ON_VOLUME : 0);
     void AppServices.setMusicOn(on);
+    this.notifyListeners();
+  }
+
+  /** The settings' sounds switch. */
+  soundsToggle(on: boolean): void {
+    this.isSoundsOn = on;
+    this.soundEffects.on = on;
+    void AppServices.setSoundsOn(on);
     this.notifyListeners();
   }
 

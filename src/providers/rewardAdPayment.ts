@@ -3,6 +3,7 @@ import { World } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
 import type { EnvironmentStateProvider } from './environmentStateProvider.ts';
 import type { PlayerStatsProvider } from './playerStatsProvider.ts';
+import { cafeCues } from '../util/cafeCues.ts';
 import { debugLog } from '../debugLog.ts';
 
 export type RewardAdSource = 'boostPopup' | 'gemPopup' | 'idleEarningsPopup';
@@ -35,12 +36,14 @@ export function rewardAdCompleted(source: RewardAdSource | null, ctx: RewardAdCo
       if (!popup) break;
       debugLog('reward ad idle earnings main gameplay ' + popup.earnings);
       wallet.increaseCash(popup.earnings);
+      cafeCues.emit({ type: 'idleCollected', cash: 2 * popup.earnings });
       popup.close?.();
       break;
     }
     case 'gemPopup':
       debugLog('reward ad gems');
       wallet.increaseGems(World.adGemReward);
+      cafeCues.emit({ type: 'gems', count: World.adGemReward });
       break;
     default:
       break;

@@ -25,6 +25,7 @@ import { MyHomePage } from './MyHomePage.tsx';
 import type { AppRouter, Page } from './navigation/appRouter.ts';
 import { closeAllPopups } from './navigation/closeAllPopups.ts';
 import { StoryScreen } from './StoryScreen.tsx';
+import { EffectsLayer } from '../widgets/effects/EffectsLayer.tsx';
 
 export interface SippletonAppProps {
   router: AppRouter;
@@ -85,9 +86,10 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
   };
 
   const onStart = useCallback(() => {
-    // The music starts with the player's tap (browsers allow sound only after one).
+    // The music and the sound effects start with the player's tap (browsers allow sound only after one).
     wallet.backgroundMusic.initialize();
     void wallet.playBackgroundMusic();
+    wallet.soundEffects.initialize();
     void Platform.services.preferences().then((prefs) => {
       if (prefs.getBool(PreferenceKeys.hasSeenIntroStoryline) === true) router.goToGame();
       else router.showComic();
@@ -135,6 +137,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
           {render(page)}
         </PageLayer>
       ))}
+      <EffectsLayer />
     </>
   );
 }

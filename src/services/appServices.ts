@@ -9,7 +9,7 @@ import {
   calculateIdleTimeAway,
 } from './idleEarnings.ts';
 import { PlayerRepository } from './playerRepository.ts';
-import { PreferenceKeys } from './preferenceKeys.ts';
+import { PreferenceKeys, type PreferenceKey } from './preferenceKeys.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
@@ -31,6 +31,11 @@ export class AppServices {
   static get database(): Database {
     if (!AppServices._database) throw new Error('The game database is not open yet.');
     return AppServices._database;
+  }
+
+  /** Runs work in turn with opening, resetting, backing up and replacing the save. */
+  static inTurn<T>(work: () => Promise<T>): Promise<T> {
+    return AppServices.#inTurn(work);
   }
 
   static #inTurn<T>(work: () => Promise<T>): Promise<T> {
@@ -108,15 +113,15 @@ export class AppServices {
    * clock set back still stamps the copy after the newest one, so the oldest is dropped first.
    */
   static takeBackup(): Promise<BackupInfo | null> {
-    return AppServices.#inTurn(async () => {
-      const driver = Platform.services.databaseDriver;
-      const newest = (await driver.listBackups(AppServices.databaseName))[0];
-      const takenAt = Math.max(
-        Math.trunc(Platform.services.clock.now()),
-        (newest?.takenAt ?? 0) + 1,
-      );
-      return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
-    });
+    return AppServices.#inTurn(() => AppServices._backupNow());
+  }
+
+  /** takeBackup's work, for callers already in turn. */
+  static async _backupNow(): Promise<BackupInfo | null> {
+    const driver = Platform.services.databaseDriver;
+    const newest = (await driver.listBackups(AppServices.databaseName))[0];
+    const takenAt = Math.max(Math.trunc(Platform.services.clock.now()), (newest?.takenAt ?? 0) + 1);
+    return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
   }
 
   /** The save's backups, newest first. */
@@ -149,18 +154,36 @@ export class AppServices {
   }
 
   /** The music setting; on first use it is stored as on. */
-  static async getMusicOn(): Promise<boolean> {
-    const preferences = await Platform.services.preferences();
-    const on = preferences.getBool(PreferenceKeys.musicPlaying);
-    if (on !== null) return on;
-    void preferences.setBool(PreferenceKeys.musicPlaying, true);
-    return true;
+  static getMusicOn(): Promise<boolean> {
+    return AppServices.#switchOn(PreferenceKeys.musicPlaying);
   }
 
   /** Stores the music setting; nothing waits for it to reach the disk. */
-  static async setMusicOn(on: boolean): Promise<void> {
+  static setMusicOn(on: boolean): Promise<void> {
+    return AppServices.#setSwitch(PreferenceKeys.musicPlaying, on);
+  }
+
+  /** The sound effects setting; on first use it is stored as on. */
+  static getSoundsOn(): Promise<boolean> {
+    return AppServices.#switchOn(PreferenceKeys.soundsOn);
+  }
+
+  /** Stores the sound effects setting; nothing waits for it to reach the disk. */
+  static setSoundsOn(on: boolean): Promise<void> {
+    return AppServices.#setSwitch(PreferenceKeys.soundsOn, on);
+  }
+
+  static async #switchOn(key: PreferenceKey): Promise<boolean> {
     const preferences = await Platform.services.preferences();
-    void preferences.setBool(PreferenceKeys.musicPlaying, on);
+    const on = preferences.getBool(key);
+    if (on !== null) return on;
+    void preferences.setBool(key, true);
+    return true;
+  }
+
+  static async #setSwitch(key: PreferenceKey, on: boolean): Promise<void> {
+    const preferences = await Platform.services.preferences();
+    void preferences.setBool(key, on);
   }
 
   // The idle earnings live in idleEarnings.ts; these are their names on AppServices.

@@ -22,6 +22,7 @@ import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
 import { checkSaveShape } from './saveShape.ts';
+import { replaceWithImport, takePendingImport } from './saveTransfer.ts';
 import { BackupSchedule } from './backupSchedule.ts';
 import { appLifecycle } from '../platform/lifecycle.ts';
 import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
@@ -60,6 +61,8 @@ export class GameLoader extends Observable {
   async start(): Promise<void> {
     await AppServices.setupDatabase();
     debugLog('Done setting erraything up!');
+    const imported = takePendingImport();
+    if (imported) await replaceWithImport(imported);
     await checkSaveShape(AppServices.database);
     await this.loadGame();
     BackupSchedule.restart(AppServices.takeBackup, Platform.services.clock, appLifecycle());

@@ -2,6 +2,7 @@
 // milliseconds since the Unix epoch.
 export const PreferenceKeys = {
   musicPlaying: 'musicPlaying',
+  soundsOn: 'soundsOn',
   lastActiveTimestamp: 'lastActiveTimestamp',
   lastPeriodicActiveTimestamp: 'lastPeriodicActiveTimestamp',
   adBoostDueTime: 'adBoostDueTime',

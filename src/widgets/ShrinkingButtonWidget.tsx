@@ -1,5 +1,6 @@
 // The game's tap button: it fires on touch-down (not on release), dips to 90 % and back, and
-// gives a heavy haptic tap. Without a callback it does nothing.
+// gives a heavy haptic tap. Without a callback it does nothing; with a null one (a button that
+// cannot be pressed now) a press only answers with the "denied" cue.
 import {
   useRef,
   type CSSProperties,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { haptics } from '../platform/haptics.ts';
 import './uikit.css';
+import { cafeCues } from '../util/cafeCues.ts';
 
 export interface ShrinkingButtonProps {
   children: ReactNode;
@@ -72,6 +74,8 @@ export function ShrinkingButtonWidget({
     fire();
   };
 
+  const deny = () => cafeCues.emit({ type: 'denied' });
+
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
     e.preventDefault();
@@ -87,7 +91,7 @@ export function ShrinkingButtonWidget({
       data-testid={testId}
       className={['uikit-shrinking-button', className].filter(Boolean).join(' ')}
       style={style}
-      onPointerDown={enabled ? onPointerDown : undefined}
+      onPointerDown={enabled ? onPointerDown : onSettingsCallback === null ? deny : undefined}
       onKeyDown={enabled ? onKeyDown : undefined}
     >
       <div ref={face} style={{ width: '100%', height: '100%' }}>

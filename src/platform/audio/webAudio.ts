@@ -1,7 +1,14 @@
 // Music through Web Audio. iOS ignores the volume of HTML audio elements and a muted track must be
 // truly silent, so every player is a buffer source behind its own gain node. Browsers keep the
 // AudioContext suspended until a user gesture; every tap resumes it until it runs.
-import type { AudioCache, AudioCacheFactory, AudioPlayer, AudioPlayerState } from '../audio.ts';
+import type {
+  AudioCache,
+  AudioCacheFactory,
+  AudioPlayer,
+  AudioPlayerState,
+  SoundBank,
+} from '../audio.ts';
+import { WebSoundBank } from './webSoundBank.ts';
 import { loopInfoPath, loopPosition, loopWindowFor, type LoopWindow } from './loopPoints.ts';
 
 interface DecodedTrack {
@@ -143,6 +150,10 @@ export class WebAudio implements AudioCacheFactory {
         return new WebAudioPlayer(this.context, track, volume);
       },
     };
+  }
+
+  sounds(sheetPath: string): SoundBank {
+    return new WebSoundBank(this.context, new URL(sheetPath, this.baseUrl));
   }
 
   private track(assetPath: string): Promise<DecodedTrack> {

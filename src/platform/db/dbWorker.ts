@@ -274,6 +274,22 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       await acquireLock();
       (await installPool(request.directory)).unlink(pathOf(request.directory, request.file));
       return { id: request.id, ok: true };
+    case 'read': {
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      const bytes = await thePool.exportFile(pathOf(request.directory, request.file));
+      return { id: request.id, ok: true, bytes };
+    }
+    case 'write': {
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      const path = pathOf(request.directory, request.file);
+      open.get(request.file)?.close();
+      open.delete(request.file);
+      for (const suffix of ['', '-journal']) thePool.unlink(path + suffix);
+      await thePool.importDb(path, request.bytes);
+      return { id: request.id, ok: true };
+    }
     case 'restore':
       open.get(request.name)?.close();
       open.delete(request.name);

@@ -1,11 +1,21 @@
 // Node driver (tests and headless tools): better-sqlite3 on real files in a chosen directory.
 // Never imported by browser code.
 import BetterSqlite3 from 'better-sqlite3';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import {
   backupFileName,
   backupsAmong,
+  sqliteFileProblem,
   type BackupInfo,
   type Database,
   type DatabaseDriver,
@@ -186,6 +196,34 @@ export class NodeDatabaseDriver implements DatabaseDriver {
       if (existsSync(path + suffix)) renameSync(path + suffix, aside + suffix);
     copyFileSync(from, path + '.restoring');
     renameSync(path + '.restoring', path);
+  }
+
+  async checkIntegrity(name: string): Promise<boolean> {
+    return passesIntegrityCheck(this.pathOf(name));
+  }
+
+  async exportDatabase(name: string): Promise<Uint8Array> {
+    const opening = this.#open.get(name);
+    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const scratch = this.pathOf(`${name}.export`);
+    rmSync(scratch, { force: true });
+    await (await opening).runAlone('VACUUM INTO ?', [scratch]);
+    try {
+      return new Uint8Array(readFileSync(scratch));
+    } finally {
+      rmSync(scratch, { force: true });
+    }
+  }
+
+  async writeDatabaseFile(name: string, bytes: Uint8Array): Promise<void> {
+    const problem = sqliteFileProblem(bytes);
+    if (problem) throw new DatabaseCorruptError(problem);
+    const path = this.pathOf(name);
+    await this.#close(name);
+    mkdirSync(this.directory, { recursive: true });
+    for (const suffix of sideFiles) rmSync(path + suffix, { force: true });
+    writeFileSync(path + '.writing', bytes);
+    renameSync(path + '.writing', path);
   }
 
   async #close(name: string): Promise<void> {

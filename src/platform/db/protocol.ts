@@ -37,6 +37,9 @@ export type WorkerRequest =
   /** Whether the file passes PRAGMA integrity_check (false for a missing file). */
   | { id: number; type: 'check'; directory: string; file: string }
   | { id: number; type: 'unlink'; directory: string; file: string }
+  | { id: number; type: 'read'; directory: string; file: string }
+  /** Replaces the file with the bytes (a SQLite file, checked by the pool). */
+  | { id: number; type: 'write'; directory: string; file: string; bytes: Uint8Array }
   /** Keeps the file (and its journal) aside, outside the pool, then copies the backup in. */
   | { id: number; type: 'restore'; name: string; directory: string; backup: string; aside: string }
   /** Closes every file and releases the pool and the lock (the page is going away). */
@@ -53,6 +56,7 @@ export type WorkerReply =
       outcomes?: WireOutcome[];
       files?: string[];
       passed?: boolean;
+      bytes?: Uint8Array;
     }
   | { id: number; ok: false; error: SerializedError };
 

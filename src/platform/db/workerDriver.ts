@@ -2,6 +2,7 @@
 import {
   backupFileName,
   backupsAmong,
+  sqliteFileProblem,
   type BackupInfo,
   type Database,
   type DatabaseDriver,
@@ -142,7 +143,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     const backup = { name: backupFileName(name, takenAt), takenAt };
     const directory = this.directory;
     await this.#send({ type: 'unlink', directory, file: backup.name });
-    await db.runAlone('VACUUM INTO ?', [`${directory}/${backup.name}`]);
+    await db.runAlone('VACUUM INTO ?', [this.pathOf(backup.name)]);
     const checked = await this.#request({ type: 'check', directory, file: backup.name });
     const dropped = checked.passed === true ? (await this.listBackups(name)).slice(keep) : [backup];
     for (const old of dropped) await this.#send({ type: 'unlink', directory, file: old.name });
@@ -167,6 +168,39 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
       backup: backup.name,
       aside: asideName,
     });
+  }
+
+  async checkIntegrity(name: string): Promise<boolean> {
+    const file = checkDatabaseName(name);
+    return (
+      (await this.#request({ type: 'check', directory: this.directory, file })).passed === true
+    );
+  }
+
+  async exportDatabase(name: string): Promise<Uint8Array> {
+    const opening = this.#open.get(checkDatabaseName(name));
+    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const file = `${name}.export`;
+    const directory = this.directory;
+    await this.#send({ type: 'unlink', directory, file });
+    await (await opening).runAlone('VACUUM INTO ?', [this.pathOf(file)]);
+    try {
+      return (await this.#request({ type: 'read', directory, file })).bytes ?? new Uint8Array();
+    } finally {
+      await this.#send({ type: 'unlink', directory, file });
+    }
+  }
+
+  async writeDatabaseFile(name: string, bytes: Uint8Array): Promise<void> {
+    checkDatabaseName(name);
+    const problem = sqliteFileProblem(bytes);
+    if (problem) throw new DatabaseCorruptError(problem);
+    await this.#close(name);
+    await this.#send({ type: 'write', directory: this.directory, file: name, bytes });
+  }
+
+  pathOf(name: string): string {
+    return `${this.directory}/${checkDatabaseName(name)}`;
   }
 
   async #close(name: string): Promise<void> {

@@ -17,6 +17,15 @@ export class RealClock implements Clock {
   }
 }
 
+interface DueTimer {
+  due: number;
+  fn: () => void;
+  cancelled: boolean;
+}
+
+/** Timers due this close together run as one. */
+const SAME_MOMENT_MS = 4;
+
 /**
  * The display's time (the origin of requestAnimationFrame and of Web Animations) with timers on
  * it, and one requestAnimationFrame loop shared by every subscriber, so all see the same frame
@@ -26,6 +35,9 @@ export class AnimationFrameTicker implements Ticker {
   private readonly subscribers = new Set<(frameTimeMs: number) => void>();
   private pending: number | null = null;
   private taskTime: number | null = null;
+  /** Timers by due time; cancelled ones are dropped as they come due. */
+  private readonly timers: DueTimer[] = [];
+  private armed: { id: ReturnType<typeof setTimeout>; due: number } | null = null;
 
   /**
    * One time for the whole of the current task, like a frame's time: movements started together
@@ -40,21 +52,43 @@ export class AnimationFrameTicker implements Ticker {
   }
 
   /**
-   * A timer due while the page is hidden runs on the first frame after it shows again: motion
-   * follows the display, so a hidden cafe stands still as it did when every frame moved it.
+   * Timers due at the same moment (movements started together with one length, like the kitchens'
+   * cycles) run in one task, so the views draw their results in one render. A timer due while the
+   * page is hidden runs on the first frame after it shows again: motion follows the display, so a
+   * hidden cafe stands still as it did when every frame moved it.
    */
   after(ms: number, fn: () => void): Cancellable {
-    let frame: number | null = null;
-    const id = setTimeout(() => {
-      if (document.visibilityState === 'hidden') frame = requestAnimationFrame(() => fn());
-      else fn();
-    }, ms);
+    const timer: DueTimer = { due: this.now() + Math.max(0, ms), fn, cancelled: false };
+    const at = this.timers.findIndex((t) => t.due > timer.due);
+    this.timers.splice(at < 0 ? this.timers.length : at, 0, timer);
+    this.arm();
     return {
       cancel: () => {
-        clearTimeout(id);
-        if (frame !== null) cancelAnimationFrame(frame);
+        timer.cancelled = true;
       },
     };
+  }
+
+  private arm(): void {
+    const first = this.timers[0];
+    if (!first || (this.armed && this.armed.due <= first.due)) return;
+    if (this.armed) clearTimeout(this.armed.id);
+    const due = first.due;
+    const id = setTimeout(() => {
+      this.armed = null;
+      if (document.visibilityState === 'hidden') requestAnimationFrame(() => this.runDue());
+      else this.runDue();
+    }, due - performance.now());
+    this.armed = { id, due };
+  }
+
+  private runDue(): void {
+    const now = this.now();
+    while (this.timers.length > 0 && this.timers[0]!.due <= now + SAME_MOMENT_MS) {
+      const timer = this.timers.shift()!;
+      if (!timer.cancelled) timer.fn();
+    }
+    this.arm();
   }
 
   onFrame(fn: (frameTimeMs: number) => void): Cancellable {
@@ -70,11 +104,6 @@ export class AnimationFrameTicker implements Ticker {
         }
       },
     };
-  }
-
-  /** Subscribers now, for the benchmark: zero means the page asks for no frames. */
-  get subscriberCount(): number {
-    return this.subscribers.size;
   }
 
   private request(): void {

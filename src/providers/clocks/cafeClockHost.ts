@@ -12,6 +12,8 @@ export interface RunnerHandle {
 
 export interface CafeClockHost {
   subscribe(listener: Listener): () => void;
+  /** Tells the views a tutorial flag changed (the banners read them from the cafe state). */
+  notifyListeners(): void;
   readonly productionStations: readonly unknown[] | null;
   productionStationIngredientsPerGood(floor: number): number;
   completeGoodProductionByFloor(floor: number): void;

@@ -171,10 +171,14 @@ describe('crafting clock', () => {
     expect(clock.controller.value).toBeCloseTo(0.2);
   });
 
-  it('counts three chef taps for the tutorial and no more', async () => {
+  it('counts three chef taps for the tutorial and no more, and tells the banners at the third', async () => {
     const { s, clocks } = await openCafe();
     const clock = clocks.crafting[0];
-    for (let i = 0; i < 4; i++) clock?.chefTap();
+    let told = 0;
+    s.cafe.subscribe(() => (told += s.cafe.firstTimeChefTap ? 1 : 0));
+    for (let i = 0; i < 3; i++) clock?.chefTap();
+    expect(told).toBe(1);
+    clock?.chefTap();
     await s.run(0);
     expect(clock?.chefTapCount).toBe(3);
     expect(s.cafe.firstTimeChefTap).toBe(true);
@@ -225,8 +229,6 @@ describe('customers and the counter', () => {
     clocks.counter.purchase.forward(0.85);
     clocks.counter.cashierTap();
     expect(s.wallet.availableCash).toBe(5);
-    clocks.counter.cashierTap();
-    expect(s.analytics.names()).toEqual(['cashier_sold_manually']);
   });
 
   it('takes a new walk-in time from the next walk on', async () => {
@@ -239,15 +241,38 @@ describe('customers and the counter', () => {
     expect(clocks.customer.controller.durationMs).toBe(7200);
   });
 
-  it('two tray taps finish the tray step once and log it', async () => {
+  it('the tray step ends with the tap that sends the server, once it shows; earlier taps do not count', async () => {
     const { s, clocks } = await openCafe();
+    clocks.counter.trayTap(); // the chef step is not done: the tray step does not show yet
+    expect(s.cafe.firstTimeServingTrayTap).toBe(false);
+    s.cafe.firstTimeChefTap = true;
+    expect(clocks.counter.tutorialArrow).toBe('tray');
+    let told = 0;
+    s.cafe.subscribe(() => (told += s.cafe.firstTimeServingTrayTap ? 1 : 0));
     clocks.counter.trayTap();
-    clocks.counter.trayTap();
+    expect(told).toBe(1);
+    expect(clocks.counter.tutorialArrow).toBe(null);
     clocks.counter.trayTap();
     await s.run(0);
     expect(s.analytics.names()).toEqual(['server_served_manually']);
-    expect(s.cafe.firstTimeServingTrayTap).toBe(true);
     expect((await s.preferences()).getBool('firstTimeServingTrayTap')).toBe(true);
+  });
+
+  it('the cashier step ends, for good, with the first cashier tap while drinks wait', async () => {
+    const { s, clocks } = await openCafe();
+    s.cafe.firstTimeChefTap = s.cafe.firstTimeServingTrayTap = true;
+    clocks.counter.firstTimeServingTrayTap = true;
+    clocks.counter.cashierTap(); // no drinks yet: the step does not show, the tap does not count
+    expect(s.cafe.firstTimeCashierTap).toBe(false);
+    s.cafe.servingStation?.increaseGoodsToServe(5);
+    expect(clocks.counter.tutorialArrow).toBe('cashier');
+    clocks.counter.cashierTap();
+    expect(clocks.counter.tutorialArrow).toBe(null);
+    expect(s.cafe.firstTimeCashierTap).toBe(true);
+    clocks.counter.cashierTap();
+    await s.run(0);
+    expect(s.analytics.names()).toEqual(['cashier_sold_manually']);
+    expect((await s.preferences()).getBool('firstTimeCashierTap')).toBe(true);
   });
 });
 

@@ -5,9 +5,11 @@ import { AnimationController } from '../animationController.ts';
 import { Observable } from '../observable.ts';
 import type { CafeClockHost } from './cafeClockHost.ts';
 import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
+import { counterTutorialArrow, type CounterTutorialArrow } from './counterTutorial.ts';
 import type { CustomerController } from './customerController.ts';
 import type { RunnerController } from './runnerController.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export const FIRST_ORDER_TIME_MS = 6000;
@@ -57,6 +59,18 @@ export class CounterController extends Observable {
     this.rebuild();
   }
 
+  /** The tutorial pointer the counter shows now, if any. */
+  get tutorialArrow(): CounterTutorialArrow {
+    return counterTutorialArrow({
+      trayStepDone: this.firstTimeServingTrayTap,
+      cashierStepDone: this.firstTimeCashierTap,
+      chefFlag: this.cafe.firstTimeChefTap,
+      trayFlag: this.cafe.firstTimeServingTrayTap,
+      cashierFlag: this.cafe.firstTimeCashierTap,
+      goodsToServe: this.cafe.servingStationGoodsToServe,
+    });
+  }
+
   /** Shown while a customer waits and drinks are on the counter. */
   get showsPurchaseProgress(): boolean {
     return this.cafe.areCustomersWaiting && this.cafe.servingStationGoodsToServe > 0;
@@ -83,27 +97,22 @@ export class CounterController extends Observable {
   /** The serving tray tap: starts the server, or hurries it once it has been started. */
   trayTap(): void {
     debugLog('tappa');
+    // The step asks for a tap that sends the server: that tap ends it. Taps made before the
+    // step shows do not count towards it.
+    const trayStep = this.tutorialArrow === 'tray';
     this.trayScale = 1.05;
+    cafeCues.emit({ type: 'trayTap' });
     const runner = this.cafe.getCurrentRunnerWidget();
     if (runner) {
       if (runner.started) runner.onAdvanceRunner();
       else runner.onStartRunner();
     }
-    this.deps.clock.after(TAP_BOUNCE_MS, () => {
-      if (this.disposed) return;
-      this.trayScale = 1;
-      this.notifyListeners();
-    });
-    if (!this.firstTimeServingTrayTap) {
+    this.bounceBack(() => (this.trayScale = 1));
+    if (trayStep) {
       this.trayTapCount++;
-      if (this.trayTapCount === 2) {
-        this.firstTimeServingTrayTap = true;
-        this.cafe.firstTimeServingTrayTap = true;
-        void this.deps
-          .preferences()
-          .then((p) => p.setBool(PreferenceKeys.firstTimeServingTrayTap, true));
-        this.deps.analytics.logEvent('server_served_manually');
-      }
+      this.firstTimeServingTrayTap = true;
+      this.cafe.firstTimeServingTrayTap = true;
+      this.storeStepDone(PreferenceKeys.firstTimeServingTrayTap, 'server_served_manually');
     }
     this.notifyListeners();
   }
@@ -111,26 +120,39 @@ export class CounterController extends Observable {
   /** The cashier tap: hurries the walking customer, or the purchase by 0.2. */
   cashierTap(): void {
     debugLog('cashier tappa');
+    // The step asks for a cashier tap while drinks wait: that tap ends it, for good. Taps made
+    // before it shows (no drinks yet) do not count towards it.
+    const cashierStep = this.tutorialArrow === 'cashier';
     this.cashierScale = 1.02;
+    cafeCues.emit({ type: 'cashierTap' });
     if (!this.purchase.isAnimating) this.customer.onAdvanceCustomer();
     else this.purchase.forward(this.purchase.value + 0.2);
-    this.deps.clock.after(TAP_BOUNCE_MS, () => {
-      if (this.disposed) return;
-      this.cashierScale = 1;
-      this.notifyListeners();
-    });
-    if (!this.firstTimeCashierTap) {
+    this.bounceBack(() => (this.cashierScale = 1));
+    if (cashierStep) {
       this.cashierTapCount++;
-      if (this.cashierTapCount === 3) {
-        this.firstTimeCashierTap = true;
-        this.cafe.firstTimeCashierTap = true;
-        void this.deps
-          .preferences()
-          .then((p) => p.setBool(PreferenceKeys.firstTimeCashierTap, true));
-        this.deps.analytics.logEvent('cashier_sold_manually');
-      }
+      this.firstTimeCashierTap = true;
+      this.cafe.firstTimeCashierTap = true;
+      this.storeStepDone(PreferenceKeys.firstTimeCashierTap, 'cashier_sold_manually');
     }
     this.notifyListeners();
+  }
+
+  private bounceBack(restore: () => void): void {
+    this.deps.clock.after(TAP_BOUNCE_MS, () => {
+      if (this.disposed) return;
+      restore();
+      this.notifyListeners();
+    });
+  }
+
+  /** Keeps a finished tutorial step and tells the banners, which read the cafe state, at once. */
+  private storeStepDone(
+    key: string,
+    event: 'server_served_manually' | 'cashier_sold_manually',
+  ): void {
+    void this.deps.preferences().then((p) => p.setBool(key, true));
+    this.deps.analytics.logEvent(event);
+    this.cafe.notifyListeners();
   }
 
   /** The menu board tap. */
@@ -164,6 +186,7 @@ export class CounterController extends Observable {
     this.paying = true;
     try {
       this.lastSaleCash = this.cafe.customerBuysGoodsFromServingWindow();
+      cafeCues.emit({ type: 'sale', cash: this.lastSaleCash });
       this.saleLabelTop = SALE_LABEL_END_TOP;
       this.saleLabelVisible = true;
       this.cafe.finishTransaction();

@@ -6,6 +6,7 @@ import { Observable } from '../observable.ts';
 import type { CafeClockHost } from './cafeClockHost.ts';
 import { TAP_BOUNCE_MS, type ClockDeps } from './clockDeps.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export const CHEF_HEIGHT = 135;
@@ -73,6 +74,7 @@ export class CraftingClock extends Observable {
   /** A tap on the chef of an open floor. */
   chefTap(): void {
     this.controller.forward((this.progressStep + 1) / 5);
+    cafeCues.emit({ type: 'chefTap', floor: this.floor });
     this.chefHeight = CHEF_TAPPED_HEIGHT;
     this.deps.clock.after(TAP_BOUNCE_MS, () => {
       this.chefHeight = CHEF_HEIGHT;
@@ -84,6 +86,10 @@ export class CraftingClock extends Observable {
         this.flags.firstTimeChefTap = true;
         this.cafe.firstTimeChefTap = true;
         void this.deps.preferences().then((p) => p.setBool(PreferenceKeys.firstTimeChefTap, true));
+        this.notifyListeners();
+        // The banner and the tray arrow move on with this tap, not at the next crafting cycle.
+        this.cafe.notifyListeners();
+        return;
       }
     }
     this.notifyListeners();

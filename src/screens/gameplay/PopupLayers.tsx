@@ -1,7 +1,7 @@
 // The dimming layer and the twelve popup slots of the gameplay screen, bottom to top, so a later
 // popup covers an earlier one. Each notification of the popup state gives every open popup a
 // fresh identity: its own transient state starts anew, with the scale-in.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Good } from '../../models/index.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
@@ -24,6 +24,7 @@ import { RunnerLevelPopupWidget } from '../../widgets/popups/RunnerLevelPopupWid
 import { ServingStationLevelPopupWidget } from '../../widgets/popups/ServingStationLevelPopupWidget.tsx';
 import { SettingsPopupWidget } from '../../widgets/popups/SettingsPopupWidget.tsx';
 import { useGameplayParts } from './gameplayContext.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 
 /** Popups drawn over the dimming layer; the menu and boost popups go without it. */
 export function dimmed(p: GameplayInteractionProvider): boolean {
@@ -56,6 +57,20 @@ export function namingCallback(
   };
 }
 
+/** Tells the cafe's cues when a slot's popup opens or closes (not when it starts closed). */
+function usePopupCues(visible: boolean): void {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible === shown.current) return;
+    shown.current = visible;
+    cafeCues.emit({ type: visible ? 'popupOpened' : 'popupClosed' });
+  }, [visible]);
+}
+
+/**
+ * One popup's place. The popup keeps its identity (its state, scroll and animations) while it
+ * stays shown; it starts anew when it is shown again, or when `id` changes (another floor, offer).
+ */
 export function Slot({
   name,
   visible,
@@ -64,9 +79,10 @@ export function Slot({
 }: {
   name: string;
   visible: boolean;
-  id: number;
+  id?: number;
   children: ReactNode;
 }) {
+  usePopupCues(visible);
   return (
     <div
       data-testid={`popup-${name}`}
@@ -91,15 +107,13 @@ export function Slot({
 export function MenuItemPopupSlots({
   p,
   cafe,
-  id,
 }: {
   p: GameplayInteractionProvider;
   cafe: EnvironmentStateProvider;
-  id: number;
 }) {
   return (
     <>
-      <Slot name="new-menu-item" visible={p.showingNewMenuItemPopup} id={id}>
+      <Slot name="new-menu-item" visible={p.showingNewMenuItemPopup}>
         <NewMenuItemPopupWidget
           floor={p.productionFloorNewMenuItem}
           creatingFirstItem={p.creatingFirstItem}
@@ -108,11 +122,7 @@ export function MenuItemPopupSlots({
           closeCallback={(result) => p.hideNewMenuItemPopup(result)}
         />
       </Slot>
-      <Slot
-        name="naming-menu-item"
-        visible={p.showingNamingMenuItemPopup && p.goodToName !== null}
-        id={id}
-      >
+      <Slot name="naming-menu-item" visible={p.showingNamingMenuItemPopup && p.goodToName !== null}>
         {p.goodToName && (
           <NamingMenuItemPopupWidget good={p.goodToName} callback={namingCallback(cafe, p)} />
         )}
@@ -131,26 +141,28 @@ export function PopupLayers({ onReset }: PopupLayersProps) {
   const cafe = useAppStates().environmentState as EnvironmentStateProvider;
   const { controller } = useGameplayParts();
   useObservable(controller);
-  // A fresh identity for every open popup on each notification of the popup state.
-  const id = p.version;
   const idle = controller.idleRewardsPopup;
   return (
     <>
       {dimmed(p) && <PopupOverlay />}
-      <Slot name="drink-menu" visible={p.showingDrinkMenuPopup} id={id}>
+      <Slot name="drink-menu" visible={p.showingDrinkMenuPopup}>
         <CafeMenuPopupWidget closeCallback={p.hideDrinkMenuPopup} />
       </Slot>
-      <Slot name="kitchen-level" visible={p.levelPopupProductionStationShowing} id={id}>
+      <Slot
+        name="kitchen-level"
+        visible={p.levelPopupProductionStationShowing}
+        id={p.productionFloorLevelsUIShowing}
+      >
         <ProductionStationLevelPopupWidget
           floor={p.productionFloorLevelsUIShowing}
           levelingProductionFirstTime={p.firstLevelUpPending}
           closeCallback={p.hideProductionStationLevelPopup}
         />
       </Slot>
-      <Slot name="counter-level" visible={p.showingServingStationLevelPopup} id={id}>
+      <Slot name="counter-level" visible={p.showingServingStationLevelPopup}>
         <ServingStationLevelPopupWidget closeCallback={p.hideServingStationLevelPopup} />
       </Slot>
-      <Slot name="server-level" visible={p.showingRunnerLevelPopup} id={id}>
+      <Slot name="server-level" visible={p.showingRunnerLevelPopup}>
         <RunnerLevelPopupWidget closeCallback={p.hideRunnerLevelPopup} />
       </Slot>
       <Slot name="idle-rewards" visible={controller.showingIdleRewardsPopup} id={idle?.id ?? 0}>
@@ -162,20 +174,20 @@ export function PopupLayers({ onReset }: PopupLayersProps) {
           />
         )}
       </Slot>
-      <MenuItemPopupSlots p={p} cafe={cafe} id={id} />
-      <Slot name="reward-boost" visible={p.showingRewardBoostPopup} id={id}>
+      <MenuItemPopupSlots p={p} cafe={cafe} />
+      <Slot name="reward-boost" visible={p.showingRewardBoostPopup}>
         <RewardBoostPopupWidget closeCallback={p.hideRewardBoostPopup} />
       </Slot>
-      <Slot name="ad-boost" visible={p.showingAdBoostPopup} id={id}>
+      <Slot name="ad-boost" visible={p.showingAdBoostPopup}>
         <AdBoostPopupWidget closeCallback={p.hideAdBoostPopup} />
       </Slot>
-      <Slot name="ad-gems" visible={p.showingAdGemsPopup} id={id}>
+      <Slot name="ad-gems" visible={p.showingAdGemsPopup}>
         <AdGemsPopupWidget closeCallback={p.hideAdGemsPopup} />
       </Slot>
-      <Slot name="settings" visible={p.showingSettingsPopup} id={id}>
+      <Slot name="settings" visible={p.showingSettingsPopup}>
         <SettingsPopupWidget closeCallback={p.hideSettingsPopup} onReset={onReset} />
       </Slot>
-      <Slot name="naming-cafe" visible={p.showingNamingCafePopup} id={id}>
+      <Slot name="naming-cafe" visible={p.showingNamingCafePopup}>
         <NamingCafePopupWidget callback={p.hideNamingCafePopup} />
       </Slot>
     </>

@@ -21,6 +21,10 @@ export function offersBackup(error: unknown): boolean {
 }
 
 export function loadingErrorText(error: unknown): string {
+  // An import refused at the last step (its backup failed): the sentence says what happened.
+  if (error instanceof Error && error.name === 'ImportRefusedError') {
+    return `${error.message} Reload the page to go on with your cafe.`;
+  }
   if (error instanceof DatabaseInUseError) {
     return 'The cafe is already open in another tab. Close that tab, then reload this page.';
   }

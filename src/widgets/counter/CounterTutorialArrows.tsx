@@ -1,7 +1,10 @@
 // The counter's tutorial pointers: at the tray after the chef step, then at the cashier.
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
-import { counterTutorialArrow, type CounterTutorialState } from './counterTutorial.ts';
+import {
+  counterTutorialArrow,
+  type CounterTutorialState,
+} from '../../providers/clocks/counterTutorial.ts';
 
 const PLACES = {
   tray: { left: 120, top: 275 },

@@ -20,6 +20,7 @@ import {
   showRewardedAdFor,
 } from './rewardPopupParts.tsx';
 import { idleTimeString } from './rewardPopupTexts.ts';
+import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
 import { PopupTitle } from './PopupTitle.tsx';
 
@@ -75,6 +76,7 @@ export function IdleRewardsPopupWidget({
     if (!closeCallback || settled.current) return;
     settled.current = true;
     stats.increaseCash(earnings);
+    cafeCues.emit({ type: 'idleCollected', cash: earnings });
     closeCallback();
   };
 
@@ -103,6 +105,7 @@ export function IdleRewardsPopupWidget({
         settled.current = true;
         debugLog('reward ad idle earnings 2nd load ' + earnings);
         stats.increaseCash(2 * earnings);
+        cafeCues.emit({ type: 'idleCollected', cash: 2 * earnings });
         closeCallback?.();
       },
       {

@@ -1,20 +1,19 @@
-// Music switch and game reset. The reset asks once before it throws the save away, and the new
+// Music and sounds switches, export and import of the save, and game reset. The reset asks once before it throws the save away, and the new
 // loading screen is shown only after the old database file is gone.
 import { useState } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { usePlayerStats } from '../../providers/appStates.tsx';
-import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
 import { AppServices } from '../../services/appServices.ts';
+import { AudioSwitches } from './AudioSwitches.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
-import { VolumeOffIcon, VolumeUpIcon } from './settingsIcons.tsx';
+import { SaveFileButtons } from './SaveFileButtons.tsx';
 import { debugLog } from '../../debugLog.ts';
 import { PopupTitle } from './PopupTitle.tsx';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
-  /** Shows a new loading screen after the reset has finished. */
+  /** Shows a new loading screen after the reset has finished (or once an import is chosen). */
   onReset?: () => void;
 }
 
@@ -40,7 +39,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
 
   return (
     <>
-      <PopupWidget height={300} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
+      <PopupWidget height={360} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
         <div
           data-testid="settings-popup"
           style={{
@@ -56,7 +55,8 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
           >
             Settings
           </PopupTitle>
-          <MusicButton />
+          <AudioSwitches />
+          <SaveFileButtons onReplaced={() => onReset?.()} />
           <button
             type="button"
             data-testid="reset-game-button"
@@ -84,33 +84,5 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
         />
       )}
     </>
-  );
-}
-
-/** Switches the music; its icon follows the wallet's setting. The wallet notifies on every sale, so
- * only this button listens to it, not the whole popup. */
-function MusicButton() {
-  const wallet = usePlayerStats<PlayerStatsProvider>();
-  const musicOn = wallet.isMusicOn === true;
-  const sy = UIFactory.scaleY;
-  return (
-    <button
-      type="button"
-      data-testid="music-button"
-      data-music-on={musicOn}
-      aria-label={musicOn ? 'Music on' : 'Music off'}
-      aria-pressed={musicOn}
-      onClick={() => wallet.soundToggle(!musicOn)}
-      style={{
-        padding: 8 * sy,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        lineHeight: 0,
-        cursor: 'pointer',
-      }}
-    >
-      {musicOn ? <VolumeUpIcon size={36 * sy} /> : <VolumeOffIcon size={36 * sy} />}
-    </button>
   );
 }

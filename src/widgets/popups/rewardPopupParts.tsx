@@ -3,13 +3,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AdFactory, type RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
-import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { debugLog } from '../../debugLog.ts';
-import { useAlertDialog } from './modalDialog.ts';
+import { GameAlert } from './GameAlert.tsx';
 
 export const UPGRADE_BUTTON = 'assets/images/DuredodErararUpgrade_button_upgrade.png';
 export const UPGRADE_BUTTON_ALT =
@@ -106,49 +105,11 @@ export function CupIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** A plain alert dialog over the screen; a tap anywhere beside it dismisses it. */
+/** The popups' alert over the screen; its button or a tap anywhere beside it dismisses it. */
 export function AlertDialogWidget(props: {
   title: string;
   content: string;
   onDismiss: () => void;
 }) {
-  const sx = UIFactory.scaleX;
-  const modal = useAlertDialog(props.onDismiss);
-  return (
-    <div
-      data-testid="alert-dialog"
-      onClick={props.onDismiss}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: UIFactory.screenWidth,
-        height: UIFactory.screenHeight,
-        background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-label={props.title}
-        {...modal}
-        onClick={(e) => e.stopPropagation()}
-        style={{
-          width: 280 * sx,
-          boxSizing: 'border-box',
-          padding: '24px 24px 28px',
-          borderRadius: 4,
-          background: '#ffffff',
-          boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
-          color: 'rgba(0, 0, 0, 0.87)',
-        }}
-      >
-        <div style={{ fontSize: 20, marginBottom: 16 }}>{props.title}</div>
-        <div style={{ fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' }}>{props.content}</div>
-      </div>
-    </div>
-  );
+  return <GameAlert {...props} barrierTestId="alert-dialog" />;
 }

@@ -17,3 +17,27 @@ export function VolumeOffIcon({ size }: { size: number }) {
     </svg>
   );
 }
+
+const BELL =
+  'M12 3a1.5 1.5 0 0 1 1.5 1.5v.6A6 6 0 0 1 18 11v4l2 2.5H4L6 15v-4a6 6 0 0 1 4.5-5.9v-.6A1.5 1.5 0 0 1 12 3z';
+
+/** The sound effects' bell: ringing while they are on, struck through while off. */
+export function BellIcon({ size, on }: { size: number; on: boolean }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={ICON_COLOUR}>
+      <path d={BELL} />
+      <circle cx="12" cy="20" r="2" />
+      {on ? (
+        <path
+          d="M3.5 8.5a9 9 0 0 1 2.5-4.5M20.5 8.5a9 9 0 0 0-2.5-4.5"
+          fill="none"
+          stroke={ICON_COLOUR}
+          strokeWidth="1.8"
+          strokeLinecap="round"
+        />
+      ) : (
+        <path d="M4 3l17 17" stroke={ICON_COLOUR} strokeWidth="2.2" strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}

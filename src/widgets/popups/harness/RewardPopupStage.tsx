@@ -105,12 +105,7 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
           pointerEvents: visible ? 'auto' : 'none',
         }}
       >
-        <PopupSwitcher
-          visible={visible}
-          childKey={popup === 'idleRewards' ? 0 : interaction.version}
-        >
-          {view}
-        </PopupSwitcher>
+        <PopupSwitcher visible={visible}>{view}</PopupSwitcher>
       </div>
       {alert && (
         <AlertDialogWidget

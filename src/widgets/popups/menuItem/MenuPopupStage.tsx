@@ -22,14 +22,13 @@ export function MenuPopupStage({ start }: MenuPopupStageProps) {
     started.current = true;
     start(p);
   }, [p, start]);
-  const id = p.version;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#f3e6c8' }}>
       {(p.showingNewMenuItemPopup || p.showingNamingMenuItemPopup) && <PopupOverlay />}
-      <Slot name="drink-menu" visible={p.showingDrinkMenuPopup} id={id}>
+      <Slot name="drink-menu" visible={p.showingDrinkMenuPopup}>
         <CafeMenuPopupWidget closeCallback={p.hideDrinkMenuPopup} />
       </Slot>
-      <MenuItemPopupSlots p={p} cafe={cafe} id={id} />
+      <MenuItemPopupSlots p={p} cafe={cafe} />
     </div>
   );
 }

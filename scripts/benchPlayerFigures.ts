@@ -1,0 +1,85 @@
+// The frame-rate benchmark's figures of what the player sees and pays for: frames the compositor
+// put on the display (from a trace, so motion that never touches the main thread counts too), the
+// main thread's work per second with no probe of ours running (the battery figure), what the
+// page's pictures take decoded, and the JS heap over a long stretch of play.
+import type { CDPSession, Page } from 'playwright-core';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+/** Frames the display showed per second, counted in a trace of ms milliseconds. */
+export async function compositorFps(page: Page, ms: number): Promise<number> {
+  const browser = page.context().browser();
+  if (!browser) return NaN;
+  await browser.startTracing(page, {
+    categories: ['benchmark', 'cc', 'disabled-by-default-devtools.timeline.frame'],
+  });
+  await page.waitForTimeout(ms);
+  const events = (
+    JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+  ).traceEvents;
+  const shown = events.filter((e) => e.name === 'Display::FrameDisplayed').map((e) => e.ts);
+  if (shown.length < 2) return shown.length / (ms / 1000);
+  // Between the first and the last frame shown, so the trace's start-up does not count.
+  const spanMs = (Math.max(...shown) - Math.min(...shown)) / 1000;
+  return round(((shown.length - 1) * 1000) / spanMs);
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+/** Main-thread milliseconds per second while the page just plays: no frame probe, no trace. */
+export async function mainThreadMsPerSecond(page: Page, cdp: CDPSession, ms: number) {
+  const before = await metric(cdp, 'TaskDuration');
+  await page.waitForTimeout(ms);
+  const after = await metric(cdp, 'TaskDuration');
+  return round(((after - before) * 1000 * 1000) / ms);
+}
+
+/** Every picture the page has loaded (images and sprite sheets), decoded at 4 bytes a pixel. */
+export function decodedPictures(page: Page) {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const entry of performance.getEntriesByType('resource'))
+      if (/\.(png|webp|jpe?g|avif|gif)(\?|$)/i.test(entry.name)) urls.add(entry.name);
+    let bytes = 0;
+    const biggest: [string, number][] = [];
+    for (const url of urls) {
+      const img = new Image();
+      img.src = url;
+      try {
+        await img.decode();
+      } catch {
+        continue;
+      }
+      const size = img.naturalWidth * img.naturalHeight * 4;
+      bytes += size;
+      biggest.push([decodeURIComponent(url.slice(url.lastIndexOf('/') + 1)), size]);
+    }
+    biggest.sort((a, b) => b[1] - a[1]);
+    const mb = (n: number) => Math.round((n / 1048576) * 10) / 10;
+    return {
+      pictures: urls.size,
+      decodedMB: mb(bytes),
+      biggest: biggest.slice(0, 5).map(([file, size]) => `${file} ${mb(size)} MB`),
+    };
+  });
+}
+
+/** The JS heap after a garbage collection, in MB. */
+export async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return round((await metric(cdp, 'JSHeapUsedSize')) / 1048576);
+}

@@ -1,0 +1,64 @@
+// The settings' two audio switches, side by side: music and sound effects. Each listens to the
+// wallet itself (it notifies on every sale), not the whole popup.
+import type { ReactNode } from 'react';
+import { UIFactory } from '../../factories/uiFactory.tsx';
+import { usePlayerStats } from '../../providers/appStates.tsx';
+import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
+import { BellIcon, VolumeOffIcon, VolumeUpIcon } from './settingsIcons.tsx';
+
+interface SwitchProps {
+  testId: string;
+  name: string;
+  on: boolean;
+  onToggle: (on: boolean) => void;
+  icon: ReactNode;
+}
+
+function AudioSwitch({ testId, name, on, onToggle, icon }: SwitchProps) {
+  const sy = UIFactory.scaleY;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      {...{ [`data-${name.toLowerCase()}-on`]: on }}
+      aria-label={`${name} ${on ? 'on' : 'off'}`}
+      aria-pressed={on}
+      onClick={() => onToggle(!on)}
+      style={{
+        padding: 8 * sy,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        lineHeight: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {icon}
+    </button>
+  );
+}
+
+export function AudioSwitches() {
+  const wallet = usePlayerStats<PlayerStatsProvider>();
+  const sy = UIFactory.scaleY;
+  const musicOn = wallet.isMusicOn === true;
+  const soundsOn = wallet.isSoundsOn;
+  return (
+    <div style={{ display: 'flex', gap: 24 * sy }}>
+      <AudioSwitch
+        testId="music-button"
+        name="Music"
+        on={musicOn}
+        onToggle={(on) => wallet.soundToggle(on)}
+        icon={musicOn ? <VolumeUpIcon size={36 * sy} /> : <VolumeOffIcon size={36 * sy} />}
+      />
+      <AudioSwitch
+        testId="sounds-button"
+        name="Sounds"
+        on={soundsOn}
+        onToggle={(on) => wallet.soundsToggle(on)}
+        icon={<BellIcon size={36 * sy} on={soundsOn} />}
+      />
+    </div>
+  );
+}
