@@ -35,7 +35,12 @@ const shown: OpenDialog[] = [];
 
 function holdPage(entry: OpenDialog | undefined): void {
   if (entry && !entry.undoInert && entry.dialog.isConnected)
-    entry.undoInert = inertOthers(entry.dialog);
+    // Within the game's own root: the platform's overlays (the ad player, the consent sheet)
+    // sit beside it and stay in reach.
+    entry.undoInert = inertOthers(
+      entry.dialog,
+      entry.dialog.closest<HTMLElement>('#root') ?? undefined,
+    );
 }
 
 function releasePage(entry: OpenDialog | undefined): void {
