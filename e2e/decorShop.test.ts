@@ -129,7 +129,7 @@ describe('the decor page', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the decor item popup', { timeout: 60_000, retry: 2 }, () => {
+describe('the decor item popup', { timeout: 60_000 }, () => {
   it('says how many gems are missing and buys nothing', async () => {
     await withPage(async (page) => {
       await open(page, 'EnvironmentUpgradeScreen', 'gems=30');

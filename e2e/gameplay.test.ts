@@ -74,6 +74,50 @@ describe('banners and the cafe-button hint', { timeout: 60_000 }, () => {
   });
 });
 
+describe('the game page', { timeout: 60_000 }, () => {
+  it.each([
+    [360, 640],
+    [375, 812],
+    [414, 896],
+  ])(
+    'scrolls sideways nowhere at %i × %i, even when a banner is scrolled into view',
+    async (width, height) => {
+      const context = await newAppContext(suite.browser, { viewport: { width, height } });
+      try {
+        const page = await context.newPage();
+        await enterGame(page, suite.url, { seed: 'floor0Open' });
+        expect(await banners(page)).toEqual(['Make some drinks to sell!']);
+        await page.screenshot({ path: `test-artifacts/game-banner-${width}x${height}.png` });
+        const sideways = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('*')]
+              .filter((el) => {
+                const style = getComputedStyle(el).overflowX;
+                const scrollable = style !== 'visible' && style !== 'clip';
+                return el.scrollLeft !== 0 || (scrollable && el.scrollWidth > el.clientWidth + 1);
+              })
+              .map((el) => {
+              const named = el.closest('[data-testid]');
+              const where = named?.getAttribute('data-testid') ?? 'page';
+              return named === el ? where : `${el.tagName} in ${where}`;
+            }),
+          );
+        expect(await sideways()).toEqual([]);
+        const scene = await page.getByTestId('scene').boundingBox();
+        // What the browser does for focus and find-in-page: bring every element into view.
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll('#root *'))
+            el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        });
+        expect(await sideways()).toEqual([]);
+        expect((await page.getByTestId('scene').boundingBox())?.x).toBe(scene?.x);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
 describe('ad offers', { timeout: 60_000 }, () => {
   it('without an ad to show, Boost tells the player to come back later; a tap outside closes it', async () => {
     await withPage(async (page) => {

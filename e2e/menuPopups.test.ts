@@ -415,6 +415,13 @@ describe('cafe menu', () => {
       toppings: [],
     });
     expect(await cardName(page, 1)).toBe('Matcha Boba');
+    // The change was counted once, at "Change Item"; putting it back is no change.
+    const changes = (await events(page)).filter(
+      (e) => e.name === 'productionStationGoodChangeCompleted',
+    );
+    expect(changes).toEqual([
+      { name: 'productionStationGoodChangeCompleted', params: { floor: 1 } },
+    ]);
   });
 });
 

@@ -156,3 +156,47 @@ describe('export and import', () => {
     expect(await cash(page)).toBe(5000);
   });
 });
+
+describe('storage', () => {
+  it('a full device storage says so, the game keeps running, and the next change saves again', async () => {
+    const { page, context } = await suite.newAppPage();
+    await enterManualGame(page, suite.url, { seed: 'twoFloors' });
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(suite.url).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 1024 });
+    const failure = await page.evaluate(() =>
+      window
+        .__cafeTest!.services.AppServices.database.execute('INSERT INTO goods (name) VALUES (?)', [
+          'x'.repeat(2_000_000),
+        ])
+        .then(
+          () => null,
+          (e: Error) => e.name,
+        ),
+    );
+    expect(failure).toBe('StorageFullError');
+    await page.getByTestId('storage-full').waitFor();
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.evaluate(() =>
+      (
+        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
+      ).playerStats.increaseCash(1),
+    );
+    await page.getByTestId('storage-full').waitFor({ state: 'detached' });
+    expect(await cash(page)).toBe(5001);
+  });
+
+  it('Safari on an iPhone shows the Home Screen hint once', async () => {
+    const { page } = await suite.newAppPage({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1',
+    });
+    await openApp(page, suite.url, { seed: 'twoFloors' });
+    await page.getByTestId('home-screen-hint').waitFor();
+    await page.getByTestId('home-screen-hint-ok').click();
+    await openApp(page, suite.url);
+    await waitForStartEnabled(page);
+    expect(await page.getByTestId('home-screen-hint').count()).toBe(0);
+  });
+});

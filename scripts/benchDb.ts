@@ -1,6 +1,7 @@
 // npm run bench:db — database timings in Node (better-sqlite3) and in headless Chromium (worker,
-// SQLite WASM, OPFS): first-run seeding of a nine-floor save, its reload, and a burst of
-// un-awaited kitchen-floor saves, with the page's long tasks during the burst.
+// SQLite WASM, OPFS): first-run seeding of a nine-floor save, its reload, a burst of un-awaited
+// kitchen-floor saves with the page's long tasks during the burst, and taking a checked backup of
+// the nine-floor save (VACUUM INTO and integrity check), with the page's long tasks meanwhile.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,13 @@ import { installNodePlatform } from '../src/platform/nodePlatform.ts';
 import { AppServices } from '../src/services/appServices.ts';
 
 const burstSize = 10_000;
+const backupRuns = 7;
+
+/** The median and the slowest of several runs. */
+function figures(runs: readonly number[]): string {
+  const sorted = [...runs].sort((a, b) => a - b);
+  return `median ${ms(sorted[Math.floor(sorted.length / 2)]!)}, slowest ${ms(sorted[sorted.length - 1]!)} (${runs.length} runs)`;
+}
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
@@ -28,7 +36,7 @@ async function benchNode(): Promise<void> {
   const platform = () =>
     installNodePlatform({
       databaseDirectory: directory,
-      clock: { now: noTime, after: noTime, every: noTime },
+      clock: { now: () => Date.now(), after: noTime, every: noTime },
       ticker: { now: noTime, after: noTime, onFrame: noTime },
     });
   const log = console.log;
@@ -41,6 +49,8 @@ async function benchNode(): Promise<void> {
     AppServices._database = null;
     const reload = await timed(loadSave);
     const burst = await timed(() => burstStationUpdates(burstSize));
+    const backups: number[] = [];
+    for (let i = 0; i < backupRuns; i++) backups.push(await timed(() => AppServices.takeBackup()));
     await storage.databaseDriver.closeAll();
     console.log = log;
     log(`node  first-run seeding (9 floors): ${ms(seed)}`);
@@ -49,6 +59,7 @@ async function benchNode(): Promise<void> {
       `node  ${burstSize} un-awaited updateProductionStation: ${ms(burst)} ` +
         `(${Math.round(burstSize / (burst / 1000))}/s)`,
     );
+    log(`node  backup of the nine-floor save:  ${figures(backups)}`);
   } finally {
     console.log = log;
     rmSync(directory, { recursive: true, force: true });
@@ -91,6 +102,15 @@ async function benchBrowser(): Promise<void> {
           (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
       );
     }
+    await page.evaluate(() => window.dbHarness.clearLongTasks());
+    const backups: number[] = [];
+    for (let i = 0; i < backupRuns; i++)
+      backups.push(unwrap(await page.evaluate(() => window.dbHarness.backup())));
+    const longTasks = await page.evaluate(() => window.dbHarness.longTasks());
+    console.log(
+      `browser backup of the nine-floor save (VACUUM INTO + integrity check in the worker): ` +
+        `${figures(backups)}; page tasks over 50 ms: ${longTasks.length}`,
+    );
   } finally {
     await context.close();
     await server.close();

@@ -1,7 +1,7 @@
 // Renders every character animation to sprite sheets under public/assets/sprites/: one sheet per
 // animation and colour skin (the file's own colours and every skin the file lists), plus the
-// index the player reads. Frames are cropped to what any frame of the animation draws, sampled
-// at about 12.5 per second, at twice the size the game draws the figure. Same sources give
+// index the player reads. Frames are cropped to what any frame of the animation draws, at least
+// 12 per second, at 1.38 times the largest size the game draws the figure. Same sources give
 // byte-identical files (resvg and libimagequant are deterministic, metadata is stripped).
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -22,8 +22,12 @@ import { poseAt } from './sheets/pose.ts';
 
 /** The fewest frames per second of animation a sheet holds (each loop a whole number of frames). */
 const FRAME_RATE = 12;
-/** Sheet pixels per CSS pixel of the largest size the game draws the figure at. */
-const DENSITY = 1.5;
+/**
+ * Sheet pixels per CSS pixel of the largest size the game draws the figure at: the most that keeps
+ * all sheets within 48 MB decoded with a colour skin for every kitchen's chef (2 would need
+ * about 86 MB: four customer looks of a 29-frame thinking loop with its cloud take half of it).
+ */
+const DENSITY = 1.38;
 /** Room around the artboard for limbs and props that swing past it, in artboard units. */
 const MARGIN = 40;
 /** Transparent pixels kept around each frame, so a frame's filtered edge never shows its neighbour. */

@@ -67,6 +67,13 @@ const harness = {
       const { issueMs } = await burstStationUpdates(n);
       return { totalMs: performance.now() - started, issueMs };
     }),
+  /** Milliseconds to take one checked backup of the open save. */
+  backup: () =>
+    outcome(async () => {
+      const started = performance.now();
+      if (!(await AppServices.takeBackup())) throw new Error('The backup failed its check.');
+      return performance.now() - started;
+    }),
   longTasks: () => [...longTasks],
   clearLongTasks: () => void (longTasks.length = 0),
 };

@@ -48,6 +48,24 @@ export class StorageUnavailableError extends DatabaseError {
   }
 }
 
+/** The device's storage is full: writes fail until space is freed. */
+export class StorageFullError extends DatabaseError {
+  override name = 'StorageFullError';
+  constructor(detail?: string) {
+    super(
+      'The device storage is full, so the cafe cannot be saved.' + (detail ? ` (${detail})` : ''),
+    );
+  }
+}
+
+/** True for errors that mean the disk (or the browser's share of it) is full. */
+export function isStorageFull(error: unknown): boolean {
+  const e = error as { name?: unknown; code?: unknown } | null;
+  return (
+    e?.name === 'StorageFullError' || e?.name === 'QuotaExceededError' || e?.code === 'SQLITE_FULL'
+  );
+}
+
 /** A statement was issued on a connection that was closed (for example by deleting its file). */
 export class DatabaseClosedError extends DatabaseError {
   override name = 'DatabaseClosedError';
@@ -107,6 +125,11 @@ export function deserializeError(e: SerializedError): Error {
     }
     case 'DatabaseClosedError':
       return new DatabaseClosedError();
+    case 'StorageFullError': {
+      const error = new StorageFullError();
+      error.message = e.message;
+      return error;
+    }
     default:
       return e.code ? new SqliteError(e.message, e.code) : new Error(e.message);
   }

@@ -139,6 +139,13 @@ export class EnvironmentStateProvider extends CafeProductionState {
     this.notifyListeners();
   }
 
+  /** Stores again the ingredients of an edit the player undid: no change to count. */
+  restoreProductionStationGoodIngredients(floor: number, good: Good): void {
+    this.station(floor).good = good;
+    void ProductionStationRepository.updateGoodIngredients(good);
+    this.notifyListeners();
+  }
+
   editProductionStationGoodName(floor: number, good: Good): void {
     this.station(floor).good = good;
     void ProductionStationRepository.updateGoodName(good);

@@ -93,7 +93,8 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
         style={{
           position: 'absolute',
           inset: 0,
-          overflow: 'hidden',
+          // Clipped, never scrollable: nothing moving in from off-screen can shift the scene.
+          overflow: 'clip',
           borderTopLeftRadius: 18,
           borderTopRightRadius: 18,
         }}
@@ -109,7 +110,8 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
             scrollbarWidth: 'none',
           }}
         >
-          <div style={{ position: 'relative', overflow: 'hidden' }}>
+          {/* Banners reach past the right edge: cut off, without making the scene wider. */}
+          <div style={{ position: 'relative', overflow: 'clip' }}>
             <ServingStationWidget />
             <ProductionStationList />
             <div style={{ marginTop: 25 }} />

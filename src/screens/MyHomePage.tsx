@@ -51,7 +51,7 @@ export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }:
             boxSizing: 'border-box',
             border: '2px solid #99855B',
             borderRadius: 20 * sy,
-            overflow: 'hidden',
+            overflow: 'clip',
           }}
         >
           <GameplayScreen {...screen} />

@@ -15,6 +15,7 @@ import { useAppStates } from '../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import { useObservable } from '../providers/useObservable.ts';
+import { StorageNotices } from '../widgets/StorageNotices.tsx';
 import { GameLoader } from '../services/gameLoader.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
 import { EnvironmentUpgradeScreen } from './EnvironmentUpgradeScreen.tsx';
@@ -59,7 +60,7 @@ function PageLayer({
     <div
       ref={layer}
       data-testid={`page-${page.name}`}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, overflow: 'clip' }}
     >
       {children}
     </div>
@@ -138,6 +139,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
         </PageLayer>
       ))}
       <EffectsLayer />
+      <StorageNotices />
     </>
   );
 }

@@ -11,6 +11,9 @@ import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
 import { useObservedValue } from './useCafeStates.ts';
 
+const COUNTER_BADGE = (sy: number) =>
+  ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
+
 export interface AnimatedRunnerWidgetProps {
   floor: number;
   isServingStation: boolean;
@@ -53,16 +56,21 @@ function RunnerFigure({
         flexDirection: 'column',
         alignItems: 'center',
         pointerEvents: 'none',
+        position: 'relative',
       }}
     >
-      <MoneyAmount
-        testId="runner-carried"
-        amount={carried}
-        symbolSize={20 * sy}
-        symbolMarginRight={5 * sy}
-        fontSize={14 * sy}
-        strokeWidth={3 * sy}
-      />
+      {/* At the counter the server stands just in front of the cashier, so the amount sits
+          beside the server's head rather than over the cashier's face. */}
+      <div style={isServingStation ? COUNTER_BADGE(sy) : undefined}>
+        <MoneyAmount
+          testId="runner-carried"
+          amount={carried}
+          symbolSize={20 * sy}
+          symbolMarginRight={5 * sy}
+          fontSize={14 * sy}
+          strokeWidth={3 * sy}
+        />
+      </div>
       <div style={{ position: 'relative', width, height }}>
         <CharacterAnimation
           testId="runner-figure"

@@ -25,7 +25,7 @@ export function EnvironmentDecorLayoutWidget(_props: EnvironmentDecorLayoutWidge
   return (
     <div
       data-testid="decor-layout"
-      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'clip' }}
     >
       {pieces.map((p) => (
         <RoomPicture

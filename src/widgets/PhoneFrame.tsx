@@ -8,6 +8,7 @@ import type { ViewContext } from '../factories/uiFactory.tsx';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { ViewContextContext } from './viewContext.tsx';
 import { phoneFrameSize } from './phoneFrameSize.ts';
+import { RotateCard } from './RotateCard.tsx';
 
 interface Measured extends ViewContext {
   framed: boolean;
@@ -76,6 +77,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
           <ViewContextContext.Provider value={measured}>{children}</ViewContextContext.Provider>
         </div>
       )}
+      <RotateCard />
     </div>
   );
 }

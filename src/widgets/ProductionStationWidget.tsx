@@ -66,7 +66,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
         fit="fitWidth"
         style={{ position: 'absolute', inset: 0 }}
       />
-      {isOpen && <ChefGroup chefRef={chef} />}
+      {isOpen && <ChefGroup chefRef={chef} floor={floor} />}
       <div
         data-testid="counter-group"
         style={{

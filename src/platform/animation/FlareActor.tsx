@@ -171,7 +171,7 @@ function Stage({
         position: 'absolute',
         inset: 0,
         // Cover crops to the box; contain may let a swinging limb reach just past the artboard.
-        overflow: fit === 'cover' ? 'hidden' : 'visible',
+        overflow: fit === 'cover' ? 'clip' : 'visible',
         transform: mirrored ? 'scaleX(-1)' : undefined,
       }}
     >

@@ -164,7 +164,7 @@ function Sheet({
           top: percent(y, height),
           width: percent(w, width),
           height: percent(h, height),
-          overflow: 'hidden',
+          overflow: 'clip',
         }}
       >
         <img

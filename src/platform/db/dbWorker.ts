@@ -5,8 +5,10 @@ import type { SqlRow, SqlValue } from '../database.ts';
 import {
   DatabaseCorruptError,
   DatabaseInUseError,
+  isStorageFull,
   serializeError,
   SqliteError,
+  StorageFullError,
   StorageUnavailableError,
 } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
@@ -97,7 +99,10 @@ async function installPool(directory: string): Promise<Pool> {
         });
     await pool.reserveMinimumCapacity(poolCapacity);
   } catch (error) {
-    throw new StorageUnavailableError(error instanceof Error ? error.message : String(error));
+    const detail = error instanceof Error ? error.message : String(error);
+    throw isStorageFull(error) || (await storageLooksFull())
+      ? new StorageFullError(detail)
+      : new StorageUnavailableError(detail);
   }
   return pool;
 }
@@ -155,6 +160,39 @@ async function restore(directory: string, name: string, backup: string, aside: s
     thePool.unlink(main + suffix);
   }
   await thePool.importDb(main, await thePool.exportFile(from));
+}
+
+/**
+ * The pool turns a write the browser refused for want of space into a plain I/O error. Growing a
+ * scratch file by one page tells the two apart: the browser refuses it too.
+ */
+async function storageLooksFull(): Promise<boolean> {
+  let access: SyncHandle | null = null;
+  try {
+    const root = await navigator.storage.getDirectory();
+    const file = await root.getFileHandle('sippleton-space-probe', { create: true });
+    access = await (
+      file as unknown as { createSyncAccessHandle(): Promise<SyncHandle> }
+    ).createSyncAccessHandle();
+    // Chromium answers a refused write with a bad count, others throw QuotaExceededError.
+    const written = access.write(new Uint8Array(4096), { at: 0 });
+    access.flush();
+    return written !== 4096;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'QuotaExceededError';
+  } finally {
+    access?.truncate(0);
+    access?.close();
+  }
+}
+
+/** A write error as the page should see it: storage full when it is. */
+async function writeError(error: unknown): Promise<unknown> {
+  const e = sqliteError(error);
+  if (isStorageFull(e)) return new StorageFullError((e as Error).message);
+  if (e instanceof SqliteError && e.code === 'SQLITE_IOERR' && (await storageLooksFull()))
+    return new StorageFullError(e.message);
+  return e;
 }
 
 function sqliteError(error: unknown): unknown {
@@ -235,13 +273,12 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         },
         unpackBatch(request.texts, request.statements),
       );
-      return {
-        id: request.id,
-        ok: true,
-        outcomes: outcomes.map((o) =>
-          o.ok ? o : { ok: false, error: serializeError(sqliteError(o.error)) },
-        ),
-      };
+      const wire = [];
+      for (const o of outcomes)
+        wire.push(
+          o.ok ? o : { ok: false as const, error: serializeError(await writeError(o.error)) },
+        );
+      return { id: request.id, ok: true, outcomes: wire };
     }
     case 'close':
       open.get(request.name)?.close();
@@ -315,7 +352,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
     try {
       reply = await handle(request);
     } catch (error) {
-      reply = { id: request.id, ok: false, error: serializeError(sqliteError(error)) };
+      reply = { id: request.id, ok: false, error: serializeError(await writeError(error)) };
     }
     self.postMessage(reply);
   });

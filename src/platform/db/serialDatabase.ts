@@ -4,6 +4,7 @@
 // issued after it until it ends.
 import type { Database, RunResult, SqlExecutor, SqlValue } from '../database.ts';
 import { DatabaseClosedError } from '../databaseErrors.ts';
+import { storageHealth } from '../storageHealth.ts';
 
 export interface Statement {
   sql: string;
@@ -34,6 +35,31 @@ type Task = () => void;
 /** Upper bound of one batch, so a huge burst is answered in several messages, not one long task. */
 const maxBatch = 500;
 
+const noteResult = (result: RunResult) => {
+  if (result.changes > 0) storageHealth.wrote();
+  return result;
+};
+const noteFailure = (error: unknown): never => {
+  storageHealth.failed(error);
+  throw error;
+};
+
+/** Tells storageHealth what each statement did to the disk. */
+function watchedForFullStorage(raw: RawConnection): RawConnection {
+  return {
+    run: (sql, params) => raw.run(sql, params).then(noteResult, noteFailure),
+    runBatch: (statements) =>
+      raw.runBatch(statements).then((outcomes) => {
+        for (const o of outcomes) {
+          if (o.ok) noteResult(o.result);
+          else storageHealth.failed(o.error);
+        }
+        return outcomes;
+      }, noteFailure),
+    close: () => raw.close(),
+  };
+}
+
 export class SerialDatabase implements Database {
   readonly #raw: RawConnection;
   readonly #waiting: Task[] = [];
@@ -42,7 +68,7 @@ export class SerialDatabase implements Database {
   #closed = false;
 
   constructor(raw: RawConnection) {
-    this.#raw = raw;
+    this.#raw = watchedForFullStorage(raw);
   }
 
   get isClosed(): boolean {

@@ -5,6 +5,7 @@ import {
   DatabaseCorruptError,
   DatabaseInUseError,
   DatabaseVersionError,
+  isStorageFull,
   StorageUnavailableError,
 } from '../../platform/databaseErrors.ts';
 
@@ -16,7 +17,8 @@ export function offersBackup(error: unknown): boolean {
   return !(
     error instanceof DatabaseInUseError ||
     error instanceof DatabaseVersionError ||
-    error instanceof StorageUnavailableError
+    error instanceof StorageUnavailableError ||
+    isStorageFull(error)
   );
 }
 
@@ -39,6 +41,9 @@ export function loadingErrorText(error: unknown): string {
       'The saved cafe is damaged and cannot be read. It was left untouched. ' +
       'Reload the page to try again.'
     );
+  }
+  if (isStorageFull(error)) {
+    return 'The device storage is full, so the cafe cannot be opened. Free some space, then reload.';
   }
   if (error instanceof StorageUnavailableError) {
     return (

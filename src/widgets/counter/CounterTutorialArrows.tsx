@@ -7,7 +7,8 @@ import {
 } from '../../providers/clocks/counterTutorial.ts';
 
 const PLACES = {
-  tray: { left: 120, top: 275 },
+  // Right of the cashier's chin, pointing down at the drinks on the tray.
+  tray: { left: 136, top: 280 },
   cashier: { left: 80, top: 170 },
 } as const;
 

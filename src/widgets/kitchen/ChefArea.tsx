@@ -41,8 +41,30 @@ function useChefHeight(clock: CraftingClock) {
   return { chef, craft };
 }
 
-/** Layer 2 of an open floor: the chef. */
-export function ChefGroup({ chefRef }: { chefRef: React.RefObject<HTMLDivElement | null> }) {
+/** The chef's colours floor by floor (the file's own first); a tenth floor starts over. */
+export const CHEF_SKINS: (string | undefined)[] = [
+  undefined,
+  'matcha',
+  'taro',
+  'sky',
+  'strawberry',
+  'mango',
+  'pea',
+  'brownSugar',
+  'mint',
+];
+
+export const chefSkin = (floor: number): string | undefined =>
+  CHEF_SKINS[((floor % CHEF_SKINS.length) + CHEF_SKINS.length) % CHEF_SKINS.length];
+
+/** Layer 2 of an open floor: the chef, in the floor's colours. */
+export function ChefGroup({
+  chefRef,
+  floor,
+}: {
+  chefRef: React.RefObject<HTMLDivElement | null>;
+  floor: number;
+}) {
   const sy = UIFactory.scaleY;
   return (
     <div data-testid="chef-group" style={groupStyle()}>
@@ -62,6 +84,7 @@ export function ChefGroup({ chefRef }: { chefRef: React.RefObject<HTMLDivElement
           testId="chef-figure"
           file="tobbin_chef.flr"
           animation="ChefCrafting"
+          skin={chefSkin(floor)}
           mirrored
         />
       </div>

@@ -25,15 +25,22 @@ function AudioSwitch({ testId, name, on, onToggle, icon }: SwitchProps) {
       aria-pressed={on}
       onClick={() => onToggle(!on)}
       style={{
-        padding: 8 * sy,
+        padding: `${4 * sy}px ${8 * sy}px`,
         border: 'none',
-        borderRadius: '50%',
+        borderRadius: 12 * sy,
         background: 'transparent',
-        lineHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2 * sy,
+        fontFamily: 'inherit',
+        fontSize: 14 * sy,
+        color: 'rgba(0, 0, 0, 0.7)',
         cursor: 'pointer',
       }}
     >
       {icon}
+      <span aria-hidden="true">{name}</span>
     </button>
   );
 }

@@ -37,7 +37,7 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
     // "Change Item" already stored the new ingredients: store the old ones again.
     const restored = restoreGood(good);
     if (restored?.ingredientsChanged)
-      cafe.editProductionStationGoodIngredients(restored.floor, good);
+      cafe.restoreProductionStationGoodIngredients(restored.floor, good);
     callback();
   };
 

@@ -38,25 +38,10 @@ export function PopupSwitcher({ visible, childKey, children }: PopupSwitcherProp
     leaving: [],
   }));
 
-  let s = state;
-  if (s.visible !== visible || (visible && s.childKey !== childKey)) {
-    // The popup on screen (if any) keeps its last look while it scales out.
-    const leaving =
-      s.currentId !== null ? [...s.leaving, { id: s.currentId, node: s.children }] : s.leaving;
-    s = {
-      ...s,
-      visible,
-      childKey,
-      children,
-      currentId: visible ? s.nextId : null,
-      nextId: s.nextId + 1,
-      leaving,
-    };
-    setState(s);
-  } else if (s.children !== children || s.childKey !== childKey) {
-    s = { ...s, children, childKey };
-    setState(s);
-  }
+  // Updated during render from the latest state, never from this render's copy: a copy taken
+  // before a finished scale-out was removed would bring that popup back, on screen for good.
+  const s = nextSlotState(state, visible, childKey, children);
+  if (s !== state) setState((prev) => nextSlotState(prev, visible, childKey, children));
 
   const remove = (id: number) =>
     setState((prev) => ({ ...prev, leaving: prev.leaving.filter((l) => l.id !== id) }));
@@ -88,6 +73,31 @@ export function PopupSwitcher({ visible, childKey, children }: PopupSwitcherProp
       ]}
     </>
   );
+}
+
+/** The slot after a render with these props; the same object when nothing changed. */
+function nextSlotState(
+  s: SlotState,
+  visible: boolean,
+  childKey: string | number | undefined,
+  children: ReactNode,
+): SlotState {
+  if (s.visible !== visible || (visible && s.childKey !== childKey)) {
+    // The popup on screen (if any) keeps its last look while it scales out.
+    const leaving =
+      s.currentId !== null ? [...s.leaving, { id: s.currentId, node: s.children }] : s.leaving;
+    return {
+      ...s,
+      visible,
+      childKey,
+      children,
+      currentId: visible ? s.nextId : null,
+      nextId: s.nextId + 1,
+      leaving,
+    };
+  }
+  if (s.children !== children || s.childKey !== childKey) return { ...s, children, childKey };
+  return s;
 }
 
 interface ScaledChildProps {
