@@ -2,11 +2,8 @@
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from '../../platform/platform.ts';
-import {
-  POPUP_SCALE_KEYFRAMES,
-  POPUP_SCALE_TIMING,
-  POPUP_TRANSITION_MS,
-} from './popupTransition.ts';
+import { PopupLeavingContext } from './modalDialog.ts';
+import { popupKeyframes, POPUP_SCALE_TIMING, POPUP_TRANSITION_MS } from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
   visible: boolean;
@@ -123,7 +120,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !animateIn) return;
-    animation.current = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+    animation.current = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
     return () => animation.current?.cancel();
   }, [animateIn]);
 
@@ -135,7 +132,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
     const shown = animation.current?.currentTime;
     const progressed = typeof shown === 'number' ? shown : POPUP_TRANSITION_MS;
     animation.current?.cancel();
-    const out = el.animate(POPUP_SCALE_KEYFRAMES, {
+    const out = el.animate(popupKeyframes(), {
       ...POPUP_SCALE_TIMING,
       direction: 'reverse',
       delay: -(POPUP_TRANSITION_MS - Math.min(progressed, POPUP_TRANSITION_MS)),
@@ -163,7 +160,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
       data-leaving={leaving || undefined}
       style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}
     >
-      {children}
+      <PopupLeavingContext.Provider value={leaving}>{children}</PopupLeavingContext.Provider>
     </div>
   );
 }
