@@ -2,12 +2,13 @@
 // gestures, and hands the screen to every view (which calibrates UIFactory from it).
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import '@fontsource/concert-one';
-import '@fontsource/fredoka-one/index.css';
+import '@fontsource/fredoka-one/latin.css';
 import '../styles/global.css';
 import type { ViewContext } from '../factories/uiFactory.tsx';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { ViewContextContext } from './viewContext.tsx';
 import { phoneFrameSize } from './phoneFrameSize.ts';
+import { RotateCard } from './RotateCard.tsx';
 
 interface Measured extends ViewContext {
   framed: boolean;
@@ -76,6 +77,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
           <ViewContextContext.Provider value={measured}>{children}</ViewContextContext.Provider>
         </div>
       )}
+      <RotateCard />
     </div>
   );
 }

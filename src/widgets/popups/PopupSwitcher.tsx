@@ -1,7 +1,8 @@
 // A popup slot: the popup scales in when it appears (or gets a new identity) and scales out
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING } from './popupTransition.ts';
+import { PopupLeavingContext } from './modalDialog.ts';
+import { popupKeyframes, POPUP_SCALE_TIMING } from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
   visible: boolean;
@@ -37,25 +38,10 @@ export function PopupSwitcher({ visible, childKey, children }: PopupSwitcherProp
     leaving: [],
   }));
 
-  let s = state;
-  if (s.visible !== visible || (visible && s.childKey !== childKey)) {
-    // The popup on screen (if any) keeps its last look while it scales out.
-    const leaving =
-      s.currentId !== null ? [...s.leaving, { id: s.currentId, node: s.children }] : s.leaving;
-    s = {
-      ...s,
-      visible,
-      childKey,
-      children,
-      currentId: visible ? s.nextId : null,
-      nextId: s.nextId + 1,
-      leaving,
-    };
-    setState(s);
-  } else if (s.children !== children || s.childKey !== childKey) {
-    s = { ...s, children, childKey };
-    setState(s);
-  }
+  // Updated during render from the latest state, never from this render's copy: a copy taken
+  // before a finished scale-out was removed would bring that popup back, on screen for good.
+  const s = nextSlotState(state, visible, childKey, children);
+  if (s !== state) setState((prev) => nextSlotState(prev, visible, childKey, children));
 
   const remove = (id: number) =>
     setState((prev) => ({ ...prev, leaving: prev.leaving.filter((l) => l.id !== id) }));
@@ -89,6 +75,31 @@ export function PopupSwitcher({ visible, childKey, children }: PopupSwitcherProp
   );
 }
 
+/** The slot after a render with these props; the same object when nothing changed. */
+function nextSlotState(
+  s: SlotState,
+  visible: boolean,
+  childKey: string | number | undefined,
+  children: ReactNode,
+): SlotState {
+  if (s.visible !== visible || (visible && s.childKey !== childKey)) {
+    // The popup on screen (if any) keeps its last look while it scales out.
+    const leaving =
+      s.currentId !== null ? [...s.leaving, { id: s.currentId, node: s.children }] : s.leaving;
+    return {
+      ...s,
+      visible,
+      childKey,
+      children,
+      currentId: visible ? s.nextId : null,
+      nextId: s.nextId + 1,
+      leaving,
+    };
+  }
+  if (s.children !== children || s.childKey !== childKey) return { ...s, children, childKey };
+  return s;
+}
+
 interface ScaledChildProps {
   children: ReactNode;
   animateIn: boolean;
@@ -108,7 +119,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !animateIn) return;
-    animation.current = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+    animation.current = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
     return () => animation.current?.cancel();
   }, [animateIn]);
 
@@ -118,7 +129,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
     // Reverse from wherever the scale-in is, like an animation controller running back.
     let anim = animation.current;
     if (!anim) {
-      anim = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+      anim = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
       anim.finish();
       animation.current = anim;
     }
@@ -140,7 +151,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
       data-leaving={leaving || undefined}
       style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}
     >
-      {children}
+      <PopupLeavingContext.Provider value={leaving}>{children}</PopupLeavingContext.Provider>
     </div>
   );
 }
