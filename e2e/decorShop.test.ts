@@ -2,6 +2,7 @@
 // with the real database on OPFS.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { buildDecorSections } from '../src/screens/decorPage/decorSections.ts';
 import { gotoHarness, defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/decorshop';
@@ -57,17 +58,9 @@ describe('the decor page', { timeout: 60_000 }, () => {
     await withPage(async (page) => {
       await open(page, 'EnvironmentUpgradeScreen', 'gems=10&kitchens=2');
       const titles = await page.locator('[data-testid^=decor-section-] h2').allTextContents();
-      expect(titles).toEqual([
-        'Tables',
-        'Floors',
-        'Chairs',
-        'Floor Plants',
-        'Hanging Decor',
-        'Signs',
-        'Table Decor',
-        'Wall Art',
-        'Wallpaper',
-      ]);
+      // In the catalogue's order (the order itself is checked with the sections' builder).
+      expect(titles).toEqual(buildDecorSections().map((s) => s.title));
+      expect(titles).toHaveLength(9);
       const keys = await page
         .locator('[data-testid=decor-tile]')
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-key') ?? ''));

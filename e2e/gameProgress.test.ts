@@ -11,7 +11,7 @@ import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/p
 import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
-const RED = 'rgb(183, 28, 28)';
+const RED = 'rgb(122, 18, 18)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });

@@ -165,7 +165,7 @@ describe('ProductionStationWidget', () => {
 
   it.each([
     [200, 'rgb(255, 255, 255)', 'unlockedNeedsGood', 0],
-    [199, 'rgb(244, 67, 54)', 'unlockable', 199],
+    [199, 'rgb(255, 138, 128)', 'unlockable', 199],
   ])(
     'with %d cash for the 200 unlock price: price colour %s, after a tap %s with %d cash left',
     async (cash, colour, stateAfter, cashAfter) => {

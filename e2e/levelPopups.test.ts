@@ -7,7 +7,7 @@ import { World } from '../src/models/index.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/levelpopups';
-const RED = 'rgb(183, 28, 28)';
+const RED = 'rgb(122, 18, 18)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });

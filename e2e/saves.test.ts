@@ -144,9 +144,13 @@ describe('export and import', () => {
     await importFile(page, 'picked.db', file);
     const refused = page.getByTestId('import-refused');
     await refused.waitFor();
-    expect(await refused.getByRole('alertdialog').getAttribute('aria-label')).toMatch(
-      /^[A-Z][^.]*\.$/,
-    );
+    // The question names the dialog: a sentence.
+    const question = await refused
+      .getByRole('alertdialog')
+      .evaluate(
+        (el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.innerText,
+      );
+    expect(question).toMatch(/^[A-Z][^.]*\.$/);
     await page.getByTestId('import-ok').click();
     expect(await saveBytes(page)).toEqual(before);
     expect(await cash(page)).toBe(5000);

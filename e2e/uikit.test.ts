@@ -130,7 +130,7 @@ describe('PhoneFrame and the scale factors', () => {
     await context.close();
   });
 
-  it('keeps the browser from zooming, selecting or opening menus', async () => {
+  it('keeps the browser from double-tap zooming, selecting or opening menus; pinch zoom stays', async () => {
     const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     const style = await page.evaluate(() => {
@@ -147,7 +147,7 @@ describe('PhoneFrame and the scale factors', () => {
     });
     expect(style).toEqual({
       userSelect: 'none',
-      touchAction: 'pan-x pan-y',
+      touchAction: 'manipulation',
       overscroll: 'none',
       menuBlocked: true,
       font: expect.stringContaining('Concert One'),

@@ -3,7 +3,8 @@ import '@fontsource/concert-one';
 import { AdFactory } from '../../src/factories/adFactory.ts';
 import { AdPlatformServices } from '../../src/platform/ads.ts';
 import { createHouseAdServices } from '../../src/platform/ads/houseAds.tsx';
-import type { Cancellable, Clock } from '../../src/platform/clock.ts';
+import type { Clock } from '../../src/platform/clock.ts';
+import { RealClock } from '../../src/platform/time/realTime.ts';
 import {
   Tracking,
   initAppTrackingPlugin,
@@ -11,17 +12,8 @@ import {
 } from '../../src/platform/tracking.ts';
 import { createWebTracking } from '../../src/platform/tracking/webTrackingPrompt.tsx';
 
-const clock: Clock = {
-  now: () => Date.now(),
-  after(ms: number, fn: () => void): Cancellable {
-    const id = setTimeout(fn, ms);
-    return { cancel: () => clearTimeout(id) };
-  },
-  every(ms: number, fn: () => void): Cancellable {
-    const id = setInterval(fn, ms);
-    return { cancel: () => clearInterval(id) };
-  },
-};
+// The page's own timers, which the tests drive with Playwright's clock.
+const clock: Clock = new RealClock();
 
 const log: string[] = [];
 const print = console.log.bind(console);

@@ -71,18 +71,24 @@ export class UIFactory {
   static createBottomBarButton(
     backgroundImagePath: string,
     onPressed: (() => void) | null | undefined,
-    { text }: { text?: string } = {},
+    { text, label }: { text?: string; label?: string } = {},
   ): ReactElement {
-    return UIFactory._imageButton(backgroundImagePath, onPressed, 70, text, 0xffffffff);
+    return UIFactory._imageButton(backgroundImagePath, onPressed, 70, text, 0xffffffff, label);
   }
 
-  static createLevelButton(text: string, onPressed: (() => void) | null | undefined): ReactElement {
+  /** A level button; `label` names it for screen readers ("Kitchen 1, level 2"). */
+  static createLevelButton(
+    text: string,
+    onPressed: (() => void) | null | undefined,
+    label?: string,
+  ): ReactElement {
     return UIFactory._imageButton(
       'assets/images/LevelButtonContainer.png',
       onPressed,
       85,
       text,
       0xffad798d,
+      label,
     );
   }
 
@@ -116,12 +122,14 @@ export class UIFactory {
     width: number,
     text: string | undefined,
     textColor: number,
+    label: string | undefined,
   ): ReactElement {
     const sy = UIFactory.scaleY;
     return (
       <button
         type="button"
         className="uikit-flat-button"
+        aria-label={label}
         disabled={!onPressed}
         onClick={onPressed ?? undefined}
       >

@@ -2,7 +2,8 @@
 // fetches each subset only when text needs it (unicode-range), so the extended Latin sets for
 // player-chosen cafe names cost nothing until used.
 import '@fontsource/concert-one/index.css';
-import '@fontsource/fredoka-one/index.css';
+// Fredoka One has only Latin glyphs; its index.css names a .woff fallback the package lacks.
+import '@fontsource/fredoka-one/latin.css';
 
 /** Body text, buttons and numbers. */
 export const CONCERT_ONE = 'Concert One';

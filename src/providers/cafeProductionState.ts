@@ -1,12 +1,7 @@
 // The production cycle: kitchens fill their trays, the runner carries drinks from floor to floor
 // and down to the counter, customers buy. Each operation changes the records, starts the save of
 // what changed without waiting, then notifies.
-import {
-  Environment,
-  Runner,
-  ServingStation,
-  type ProductionStation,
-} from '../models/index.ts';
+import { Environment, Runner, ServingStation, type ProductionStation } from '../models/index.ts';
 import { Platform } from '../platform/platform.ts';
 import { calculateIdleMoneyEarned } from '../services/idleEarnings.ts';
 import { ProductionStationRepository } from '../services/productionStationRepository.ts';

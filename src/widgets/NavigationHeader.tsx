@@ -112,14 +112,16 @@ export function NavigationHeader({
       }}
     >
       {leftButtonIcon !== undefined && (
-        <div
-          role="button"
+        <button
+          type="button"
+          aria-label="Back"
+          className="uikit-flat-button"
           data-testid="header-left-button"
           style={{ padding: 8 * sy, cursor: 'pointer' }}
           onClick={onTapCallback}
         >
           {leftButtonIcon}
-        </div>
+        </button>
       )}
       {group(
         'header-idle-cash',

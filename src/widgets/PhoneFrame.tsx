@@ -2,7 +2,7 @@
 // gestures, and hands the screen to every view (which calibrates UIFactory from it).
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import '@fontsource/concert-one';
-import '@fontsource/fredoka-one/index.css';
+import '@fontsource/fredoka-one/latin.css';
 import '../styles/global.css';
 import type { ViewContext } from '../factories/uiFactory.tsx';
 import { UIFactory } from '../factories/uiFactory.tsx';

@@ -105,6 +105,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
       )}
       {isOpen && (
         <CraftingGroup
+          floor={floor}
           clock={clock}
           craftRef={craft}
           marks={floor === 0 ? <FloorTutorialMarks flags={clock.flags} /> : null}
@@ -112,6 +113,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
       )}
       {isOpen && (
         <LevelButton
+          floor={floor}
           level={level}
           affordable={affordable}
           onPressed={() => interaction.showProductionStationLevelPopup(floor)}

@@ -4,6 +4,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { random } from '../platform/random.ts';
+import { prefersReducedMotion } from '../platform/reducedMotion.ts';
 
 export interface ShiningGemHandle {
   animateGem(): void;
@@ -37,7 +38,7 @@ export function ShiningGemWidget({ size, starSize, ref }: ShiningGemProps) {
     () => ({
       animateGem() {
         const el = gem.current;
-        if (!el) return;
+        if (!el || prefersReducedMotion()) return;
         // Out and back: the gem grows by 7 at the peak of the pulse.
         const peak = (gemSide + 7) / gemSide;
         pulse.current?.cancel();
@@ -48,6 +49,7 @@ export function ShiningGemWidget({ size, starSize, ref }: ShiningGemProps) {
         });
       },
       animateStars() {
+        if (prefersReducedMotion()) return;
         const start = random() * 2 * Math.PI;
         const distance = 40 * UIFactory.scaleY;
         for (const a of starAnimations.current) a.cancel();

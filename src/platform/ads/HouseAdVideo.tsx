@@ -2,7 +2,7 @@
 // countdown to the reward and a close button that is always there.
 import { useSyncExternalStore } from 'react';
 import type { HouseAdSession } from './houseAdService.ts';
-import { houseAdCss } from './houseAdCss.ts';
+import './houseAd.css';
 import { platformAssetUrl } from '../assetPath.ts';
 
 const img = (path: string) => platformAssetUrl(`assets/images/${path}`);
@@ -42,7 +42,6 @@ export function HouseAdVideo({ session }: { session: HouseAdSession }) {
   const rewarded = remaining <= 0;
   return (
     <div className="house-ad" role="dialog" aria-label="Rewarded video" data-testid="house-ad">
-      <style>{houseAdCss}</style>
       <div className="house-ad-scene house-ad-cafe">
         <img src={img('cute_cafe.png')} alt="" draggable={false} />
         <p className="house-ad-caption">Your very own bubble tea cafe</p>

@@ -172,7 +172,9 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
 
   async checkIntegrity(name: string): Promise<boolean> {
     const file = checkDatabaseName(name);
-    return (await this.#request({ type: 'check', directory: this.directory, file })).passed === true;
+    return (
+      (await this.#request({ type: 'check', directory: this.directory, file })).passed === true
+    );
   }
 
   async exportDatabase(name: string): Promise<Uint8Array> {

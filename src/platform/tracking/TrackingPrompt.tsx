@@ -2,7 +2,7 @@
 // tracking-permission dialog.
 import '@fontsource/concert-one';
 import { useState } from 'react';
-import { trackingPromptCss } from './trackingPromptCss.ts';
+import './trackingPrompt.css';
 import { platformAssetUrl } from '../assetPath.ts';
 
 export function TrackingPrompt({ onAnswer }: { onAnswer: (allowed: boolean) => void }) {
@@ -14,7 +14,6 @@ export function TrackingPrompt({ onAnswer }: { onAnswer: (allowed: boolean) => v
   };
   return (
     <div className="tracking-prompt" data-testid="tracking-prompt">
-      <style>{trackingPromptCss}</style>
       <div className="tracking-prompt-backdrop" />
       <section
         className="tracking-prompt-sheet"

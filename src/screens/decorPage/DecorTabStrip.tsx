@@ -2,6 +2,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { pressOnKeys } from '../../widgets/pressKeys.ts';
+import { IDLE_TAB_TEXT } from '../../widgets/palette.ts';
 
 export const PAGE_COLOR = argbToCss(0xfffdfbda);
 const STRIP_COLOR = argbToCss(0xffeee18d);
@@ -72,9 +74,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
           aria-selected={i === selected}
           tabIndex={0}
           onClick={() => onSelect(i)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') onSelect(i);
-          }}
+          onKeyDown={(e) => pressOnKeys(e, () => onSelect(i))}
           style={{
             position: 'relative',
             flex: '1 1 0',
@@ -92,7 +92,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
               fontFamily: "'Concert One', system-ui, sans-serif",
               fontSize: 18 * sy,
               lineHeight: 1,
-              color: i === selected ? UIFactory.color('title') : '#ffffff',
+              color: i === selected ? UIFactory.color('title') : IDLE_TAB_TEXT,
               transition: 'color 200ms',
             }}
           >

@@ -6,7 +6,8 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { EnvironmentDecorItem } from '../../models/index.ts';
 import { useCafeStates, useObservedValue } from '../../widgets/useCafeStates.ts';
 import { CheckCircleIcon, NoEntryIcon } from './decorIcons.tsx';
-import { decorTileModel } from './decorTileModel.ts';
+import { decorTileModel, type DecorTileModel } from './decorTileModel.ts';
+import { pressOnKeys } from '../../widgets/pressKeys.ts';
 
 const TILE_COLOR = argbToCss(0xffc2c5e2);
 const GREEN = argbToCss(0xff8bc34a);
@@ -14,6 +15,13 @@ const GREY = argbToCss(0xff9e9e9e);
 const PRICE_COLOR = argbToCss(0xde000000);
 
 export const TILE_SIZE = 110;
+
+/** What a screen reader says for the tile: "Table 2, 4 gems", "Table 1, in use". */
+function tileLabel(name: string, tile: DecorTileModel): string {
+  const price = tile.price !== null ? `, ${tile.price} gems` : '';
+  const mark = tile.check === 'placed' ? ', in use' : tile.check ? ', owned' : '';
+  return `${name}${price}${mark}`;
+}
 
 export function DecorTile({ item }: { item: EnvironmentDecorItem }) {
   const { env, interaction } = useCafeStates();
@@ -30,15 +38,13 @@ export function DecorTile({ item }: { item: EnvironmentDecorItem }) {
     <div
       role="button"
       tabIndex={0}
-      aria-label={item.name ?? item.key}
+      aria-label={tileLabel(item.name ?? item.key, tile)}
       data-testid="decor-tile"
       data-key={item.key}
       data-owned={owned}
       data-selected={selected}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') open();
-      }}
+      onKeyDown={(e) => pressOnKeys(e, open)}
       style={{
         position: 'relative',
         width: TILE_SIZE * sy,

@@ -33,6 +33,7 @@ function BoostButton() {
     <div data-testid="bottom-boost" data-label={label}>
       {UIFactory.createBottomBarButton('assets/images/MenuButtonBlank_Large.png', onTap, {
         text: label,
+        label: controller.adBoostActive && due !== null ? `Boost, ${label} left` : 'Boost',
       })}
     </div>
   );
@@ -61,20 +62,30 @@ export function BottomBar() {
       }}
     >
       <div data-testid="bottom-cafe">
-        {UIFactory.createBottomBarButton('assets/images/MenuButtonCafe_small.png', openCafe)}
+        {UIFactory.createBottomBarButton('assets/images/MenuButtonCafe_small.png', openCafe, {
+          label: 'Cafe',
+        })}
       </div>
       <BoostButton />
       <div data-testid="bottom-shop">
-        {UIFactory.createBottomBarButton('assets/images/MenuButtonShop_small.png', () => {
-          openMap();
-          analytics.logEvent('wants_in_app_purchase');
-        })}
+        {UIFactory.createBottomBarButton(
+          'assets/images/MenuButtonShop_small.png',
+          () => {
+            openMap();
+            analytics.logEvent('wants_in_app_purchase');
+          },
+          { label: 'Shop' },
+        )}
       </div>
       <div data-testid="bottom-map">
-        {UIFactory.createBottomBarButton('assets/images/MenuButtonMap_small.png', () => {
-          openMap();
-          analytics.logEvent('wants_map');
-        })}
+        {UIFactory.createBottomBarButton(
+          'assets/images/MenuButtonMap_small.png',
+          () => {
+            openMap();
+            analytics.logEvent('wants_map');
+          },
+          { label: 'Map' },
+        )}
       </div>
     </div>
   );

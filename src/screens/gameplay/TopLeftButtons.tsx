@@ -12,6 +12,7 @@ import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
+import { COOL_DOWN_TEXT } from '../../widgets/palette.ts';
 
 const BROWN = argbToCss(0xff917f60);
 const DISABLED_TINT = argbToCss(0x77917f60);
@@ -19,11 +20,14 @@ const DISABLED_TINT = argbToCss(0x77917f60);
 function CupIcon({ size }: { size: number }) {
   // A cup with a saucer and steam, drawn in the button's brown.
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={BROWN} aria-label="Reward boost">
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={BROWN} aria-hidden="true">
       <path d="M2 21h18v-2H2v2zM20 8h-2V5h2v3zm0-5H4v10c0 2.21 1.79 4 4 4h6c2.21 0 4-1.79 4-4v-3h2c1.11 0 2-.89 2-2V5c0-1.11-.89-2-2-2z" />
     </svg>
   );
 }
+
+const timeLeft = (due: number | null | undefined, now: number) =>
+  _buildDurationString((due ?? now) - now);
 
 function RewardBoostButton() {
   const cafe = useEnvironmentState<EnvironmentStateProvider>();
@@ -39,18 +43,25 @@ function RewardBoostButton() {
   if (active) {
     content = (
       <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy }}>
-        {_buildDurationString((cafe.rewardBoostDueTime ?? now) - now)}
+        {timeLeft(cafe.rewardBoostDueTime, now)}
       </FitText>
     );
   } else if (disabled) {
     content = (
-      <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy, textAlign: 'center' }}>
-        {_buildDurationString((cafe.rewardBoostDisabledTime ?? now) - now)}
+      <FitText
+        style={{ width: '100%', color: COOL_DOWN_TEXT, fontSize: 18 * sy, textAlign: 'center' }}
+      >
+        {timeLeft(cafe.rewardBoostDisabledTime, now)}
       </FitText>
     );
   } else {
     content = <CupIcon size={36 * sy} />;
   }
+
+  let rewardBoostLabel = 'Reward boost';
+  if (active) rewardBoostLabel = `Reward boost, ${timeLeft(cafe.rewardBoostDueTime, now)} left`;
+  else if (disabled)
+    rewardBoostLabel = `Reward boost, ready in ${timeLeft(cafe.rewardBoostDisabledTime, now)}`;
 
   const onTap = disabled
     ? undefined
@@ -60,9 +71,10 @@ function RewardBoostButton() {
       };
 
   return (
-    <div
-      role="button"
-      aria-label="Reward boost"
+    <button
+      type="button"
+      className="uikit-flat-button"
+      aria-label={rewardBoostLabel}
       aria-disabled={disabled}
       data-testid="reward-boost-button"
       onClick={onTap}
@@ -92,7 +104,7 @@ function RewardBoostButton() {
       >
         {content}
       </div>
-    </div>
+    </button>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   clipPathCss,
   type PanelClipPath,
 } from './storyClipPaths.ts';
+import { prefersReducedMotion } from '../../platform/reducedMotion.ts';
 
 export const PANEL_SLIDE_MS = 800;
 export const SECOND_PANEL_DELAY_MS = 500;
@@ -59,7 +60,14 @@ export function StoryPage({
     let pending: Cancellable | null = null;
     const slide = (el: HTMLDivElement | null, from: string, then: () => void) => {
       if (!el) return;
-      const animation = el.animate([{ transform: from }, { transform: SETTLED }], {
+      // With reduced motion the panel fades in where it rests instead of sliding.
+      const keyframes = prefersReducedMotion()
+        ? [
+            { transform: SETTLED, opacity: 0 },
+            { transform: SETTLED, opacity: 1 },
+          ]
+        : [{ transform: from }, { transform: SETTLED }];
+      const animation = el.animate(keyframes, {
         duration: PANEL_SLIDE_MS,
         easing: SLIDE_EASING,
         fill: 'forwards',

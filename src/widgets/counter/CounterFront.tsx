@@ -87,6 +87,7 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
           <div style={at(90 * sy, 370 * sy)}>
             <CounterLevelButton
               testId="runner-level-button"
+              station="Server"
               level={cafe.runnerLevel}
               affordable={cafe.runnerUpgradeCost(UpgradeMultiplier.one) <= cash}
               onTap={() => popups.showRunnerLevelPopup()}
@@ -97,6 +98,7 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
           <div style={at(10 * sx, 130 * sy)}>
             <CounterLevelButton
               testId="counter-level-button"
+              station="Cashier"
               level={cafe.servingStationLevel}
               affordable={cafe.servingStationUpgradeCost(UpgradeMultiplier.one) <= cash}
               onTap={() => popups.showServingStationLevelPopup()}
@@ -122,6 +124,7 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
       )}
       <TapArea
         testId="cashier-tap"
+        label="Cashier"
         style={{ left: 70 * sy, top: 190 * sy, width: 60 * sy, height: 100 * sy }}
         onTap={() => {
           haptics().lightImpact();

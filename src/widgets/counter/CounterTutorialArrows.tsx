@@ -1,7 +1,10 @@
 // The counter's tutorial pointers: at the tray after the chef step, then at the cashier.
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
-import { counterTutorialArrow, type CounterTutorialState } from '../../providers/clocks/counterTutorial.ts';
+import {
+  counterTutorialArrow,
+  type CounterTutorialState,
+} from '../../providers/clocks/counterTutorial.ts';
 
 const PLACES = {
   // Right of the cashier's chin, pointing down at the drinks on the tray.

@@ -10,6 +10,8 @@ export interface CounterLevelButtonProps {
   arrowLeft: number;
   arrowTop: number;
   testId: string;
+  /** Names the button with its level: "Server, level 3". */
+  station: string;
 }
 
 export function CounterLevelButton({
@@ -19,12 +21,13 @@ export function CounterLevelButton({
   arrowLeft,
   arrowTop,
   testId,
+  station,
 }: CounterLevelButtonProps) {
   const sy = UIFactory.scaleY;
   return (
     <div data-testid={testId} style={{ position: 'relative', height: 100 * sy }}>
       <div style={{ width: 85 * sy, height: 40 * sy, marginLeft: 10 * sy, marginTop: 5 * sy }}>
-        {UIFactory.createLevelButton(`Level ${level}`, onTap)}
+        {UIFactory.createLevelButton(`Level ${level}`, onTap, `${station}, level ${level}`)}
       </div>
       {affordable && (
         <div style={{ position: 'absolute', left: arrowLeft, top: arrowTop }}>

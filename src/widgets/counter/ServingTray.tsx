@@ -73,6 +73,7 @@ export function ServingTray({ goodsToServe, scale, onTap }: ServingTrayProps) {
       </div>
       <TapArea
         testId="serving-tray-tap"
+        label="Serving tray"
         onTap={onTap}
         style={{ left: '50%', top: 0, marginLeft: -25 * sy, width: 50 * sy, height: 70 * sy }}
       />

@@ -7,8 +7,19 @@ export interface TapAreaProps {
   onTap: () => void;
   style: CSSProperties;
   testId?: string;
+  /** What a player calls the thing under it. */
+  label: string;
 }
 
-export function TapArea({ onTap, style, testId }: TapAreaProps) {
-  return <div data-testid={testId} className="counter-tap-area" style={style} onClick={onTap} />;
+export function TapArea({ onTap, style, testId, label }: TapAreaProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      className="uikit-flat-button counter-tap-area"
+      style={style}
+      onClick={onTap}
+    />
+  );
 }

@@ -71,6 +71,4 @@ export function flightKeyframes(from: Point, to: Point, lift: number): Keyframe[
   ];
 }
 
-export function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-}
+export { prefersReducedMotion } from '../../platform/reducedMotion.ts';

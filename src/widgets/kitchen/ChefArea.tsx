@@ -94,10 +94,12 @@ export function ChefGroup({
 
 /** Layer 5 of an open floor: the crafting cup, the chef tap area and the floor's marks. */
 export function CraftingGroup({
+  floor,
   clock,
   craftRef,
   marks,
 }: {
+  floor: number;
   clock: CraftingClock;
   craftRef: React.RefObject<HTMLDivElement | null>;
   marks: ReactNode;
@@ -121,10 +123,11 @@ export function CraftingGroup({
       >
         <CharacterAnimation testId="craft-figure" file="tobbin_craft.flr" animation="Crafting" />
       </div>
-      <div
+      <button
+        type="button"
         data-testid="chef-tap"
-        role="button"
-        aria-label="Chef"
+        className="uikit-flat-button"
+        aria-label={`Chef, kitchen ${floor + 1}`}
         onClick={onTap}
         style={{
           position: 'absolute',

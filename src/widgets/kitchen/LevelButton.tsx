@@ -3,12 +3,13 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { UpgradeArrowWidget } from '../UpgradeArrowWidget.tsx';
 
 export interface LevelButtonProps {
+  floor: number;
   level: number;
   affordable: boolean;
   onPressed: () => void;
 }
 
-export function LevelButton({ level, affordable, onPressed }: LevelButtonProps) {
+export function LevelButton({ floor, level, affordable, onPressed }: LevelButtonProps) {
   const sy = UIFactory.scaleY;
   return (
     <div
@@ -24,7 +25,11 @@ export function LevelButton({ level, affordable, onPressed }: LevelButtonProps) 
     >
       <div style={{ position: 'relative' }}>
         <div style={{ width: 85 * sy, height: 40 * sy, marginLeft: 10 * sy, marginTop: 5 * sy }}>
-          {UIFactory.createLevelButton(`Level ${level}`, onPressed)}
+          {UIFactory.createLevelButton(
+            `Level ${level}`,
+            onPressed,
+            `Kitchen ${floor + 1}, level ${level}`,
+          )}
         </div>
         {affordable && (
           <div style={{ position: 'absolute', left: 3 * sy, top: 0, pointerEvents: 'none' }}>

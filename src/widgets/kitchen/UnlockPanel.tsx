@@ -9,8 +9,7 @@ import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { formatCompact, formatLargeNumber } from '../numberFormat.ts';
 import { AssetPicture, pictureStyle } from '../scene/AssetPicture.tsx';
 import { LockIcon } from './LockIcon.tsx';
-
-const RED = argbToCss(0xfff44336);
+import { UNAFFORDABLE_ON_ART, UNAFFORDABLE_RING } from '../palette.ts';
 
 export interface UnlockPanelProps {
   floor: number;
@@ -117,7 +116,8 @@ function PanelContent({
           fit="fitWidth"
           width={100}
           height={60}
-          color={cashOk ? undefined : RED}
+          unaffordable={!cashOk}
+          label={`Unlock for ${formatLargeNumber(cashPrice)} cash`}
           onTap={() => {
             if (cashOk) onUnlock(false);
           }}
@@ -130,7 +130,8 @@ function PanelContent({
           fit="fitWidth"
           width={100}
           height={60}
-          color={gemsOk ? undefined : RED}
+          unaffordable={!gemsOk}
+          label={`Unlock for ${formatCompact(gemPrice)} gems`}
           onTap={() => {
             if (gemsOk) onUnlock(true);
           }}
@@ -159,7 +160,8 @@ function PanelButton({
   width,
   height,
   marginTop = 0,
-  color = '#ffffff',
+  unaffordable = false,
+  label,
   onTap,
   children,
 }: {
@@ -169,13 +171,21 @@ function PanelButton({
   width: number;
   height: number;
   marginTop?: number;
-  color?: string;
+  /** Its price is more than the player has: light red, ringed to read on the button. */
+  unaffordable?: boolean;
+  /** The spoken name, when the face alone says too little. */
+  label?: string;
   onTap(): void;
   children: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
   return (
-    <ShrinkingButtonWidget testId={testId} onSettingsCallback={onTap} style={{ marginTop }}>
+    <ShrinkingButtonWidget
+      testId={testId}
+      label={label}
+      onSettingsCallback={onTap}
+      style={{ marginTop }}
+    >
       <div
         data-testid={`${testId}-face`}
         style={{
@@ -183,7 +193,8 @@ function PanelButton({
           height: height * sy,
           display: 'grid',
           placeItems: 'center',
-          color,
+          color: unaffordable ? UNAFFORDABLE_ON_ART : '#ffffff',
+          textShadow: unaffordable ? UNAFFORDABLE_RING : undefined,
           fontSize: 22 * sy,
           ...pictureStyle(`assets/images/${image}`, fit),
         }}

@@ -18,6 +18,7 @@ import {
   loggedClose,
 } from './rewardPopupParts.tsx';
 import { adBoostButtonText, adBoostDescription, adBoostTimeLine } from './rewardPopupTexts.ts';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface AdBoostPopupWidgetProps {
   closeCallback: () => void;
@@ -39,7 +40,9 @@ export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
   return (
     <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>
       <div data-testid="ad-boost-popup" style={popupColumn}>
-        <div style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>Ad Boost!</div>
+        <PopupTitle style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>
+          Ad Boost!
+        </PopupTitle>
         <div style={{ margin: `${10 * sy}px 0`, fontSize: 18 * sy, color: BODY_TEXT }}>
           {adBoostDescription(boost)}
         </div>

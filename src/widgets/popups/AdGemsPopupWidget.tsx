@@ -13,6 +13,7 @@ import {
   useWatchAd,
   loggedClose,
 } from './rewardPopupParts.tsx';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface AdGemsPopupWidgetProps {
   closeCallback: () => void;
@@ -36,9 +37,11 @@ export function AdGemsPopupWidget({ closeCallback }: AdGemsPopupWidgetProps) {
             backgroundPosition: 'center',
           }}
         />
-        <div style={{ margin: `${8 * sy}px 0 ${12 * sy}px`, fontSize: 14 * sy, color: BODY_TEXT }}>
+        <PopupTitle
+          style={{ margin: `${8 * sy}px 0 ${12 * sy}px`, fontSize: 14 * sy, color: BODY_TEXT }}
+        >
           Are you willing to watch an ad to earn {World.adGemReward} gems?
-        </div>
+        </PopupTitle>
         <PopupImageButton
           image={UPGRADE_BUTTON}
           width={150 * sy}

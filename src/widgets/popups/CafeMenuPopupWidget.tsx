@@ -12,13 +12,23 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { MenuCard } from './menuItem/MenuCard.tsx';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
 import { AlertDialogWidget } from './rewardPopupParts.tsx';
+import { usePopupTitleId } from './PopupTitle.tsx';
 
 export interface CafeMenuPopupWidgetProps {
   closeCallback: () => void;
 }
 
-function Heading({ text, size, testId }: { text: string; size: number; testId: string }) {
+interface HeadingProps {
+  text: string;
+  size: number;
+  testId: string;
+  /** The heading that names the popup. */
+  title?: boolean;
+}
+
+function Heading({ text, size, testId, title = false }: HeadingProps) {
   const sy = UIFactory.scaleY;
+  const titleId = usePopupTitleId();
   return (
     <FitText
       style={{
@@ -31,6 +41,7 @@ function Heading({ text, size, testId }: { text: string; size: number; testId: s
     >
       <OutlinedText
         testId={testId}
+        id={title ? titleId : undefined}
         fontSize={size * sy}
         strokeWidth={5 * sy}
         color="#ffffff"
@@ -72,7 +83,7 @@ export function CafeMenuPopupWidget({ closeCallback }: CafeMenuPopupWidgetProps)
           }}
         >
           <Heading text={cafe.environment.name || ' '} size={18} testId="cafe-menu-name" />
-          <Heading text="Menu" size={26} testId="cafe-menu-title" />
+          <Heading text="Menu" size={26} testId="cafe-menu-title" title />
           {goods.length > 0 && (
             <div
               data-testid="cafe-menu-cards"

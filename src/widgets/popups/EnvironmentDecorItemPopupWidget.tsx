@@ -1,6 +1,6 @@
 // The decor item dialog: name, picture, description and effect, and one button that buys and
 // places the item, places an owned one, or just closes when it is already in place.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { assetUrl, cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -52,6 +52,7 @@ export function EnvironmentDecorItemPopupWidget({
   const finished = useRef(false);
   const [closing, setClosing] = useState(false);
   const sy = UIFactory.scaleY;
+  const titleId = useId();
 
   const frame = (content: ReactNode) => (
     <PopupWidget
@@ -59,6 +60,7 @@ export function EnvironmentDecorItemPopupWidget({
       height={420}
       backgroundPath="assets/images/IdlePopup_ackground.png"
       closeCallback={closeCallback}
+      labelledBy={titleId}
     >
       {content}
     </PopupWidget>
@@ -101,7 +103,9 @@ export function EnvironmentDecorItemPopupWidget({
           lineHeight: 1.2,
         }}
       >
-        <span data-testid="decor-popup-name">{item.name}</span>
+        <span id={titleId} data-testid="decor-popup-name">
+          {item.name}
+        </span>
       </FitText>
       <div style={{ display: 'flex', height: 100 * sy, flex: 'none' }}>
         <div
@@ -157,6 +161,9 @@ export function EnvironmentDecorItemPopupWidget({
           type="button"
           className="uikit-flat-button"
           data-testid="decor-popup-button"
+          aria-label={
+            state === DecorItemState.unowned ? `Buy for ${item.gemCost ?? 0} gems` : undefined
+          }
           onClick={press}
           style={{
             position: 'absolute',

@@ -6,6 +6,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { cafeCues } from '../../util/cafeCues.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
+import { useAlertDialog } from './modalDialog.ts';
 import './gameAlert.css';
 
 export interface GameAlertProps {
@@ -18,6 +19,7 @@ export interface GameAlertProps {
 
 export function GameAlert({ title, content, onDismiss, barrierTestId }: GameAlertProps) {
   const sy = UIFactory.scaleY;
+  const modal = useAlertDialog(onDismiss);
   useEffect(() => {
     cafeCues.emit({ type: 'popupOpened' });
     return () => cafeCues.emit({ type: 'popupClosed' });
@@ -28,6 +30,7 @@ export function GameAlert({ title, content, onDismiss, barrierTestId }: GameAler
         role="alertdialog"
         aria-label={title}
         aria-describedby="game-alert-content"
+        {...modal}
         className="game-alert"
         onClick={(e) => e.stopPropagation()}
         style={{ width: 290 * UIFactory.scaleX, padding: `${22 * sy}px ${20 * sy}px ${18 * sy}px` }}

@@ -22,6 +22,7 @@ import {
 import { idleTimeString } from './rewardPopupTexts.ts';
 import { cafeCues } from '../../util/cafeCues.ts';
 import { debugLog } from '../../debugLog.ts';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface IdleRewardsPopupWidgetProps {
   secondsAway: number;
@@ -129,7 +130,9 @@ export function IdleRewardsPopupWidget({
           data-testid="idle-rewards-popup"
           style={{ ...popupColumn, fontSize: 14 * sy, color: BODY_TEXT }}
         >
-          <div style={{ color: title, fontSize: 22 * sy, fontWeight: 'bold' }}>Idle Rewards</div>
+          <PopupTitle style={{ color: title, fontSize: 22 * sy, fontWeight: 'bold' }}>
+            Idle Rewards
+          </PopupTitle>
           <div style={{ color: '#BB8F9E', margin: `${7 * sy}px 0` }}>Welcome back!</div>
           <div>You were away for:</div>
           <NumberBox testId="idle-time-away" text={idleTimeString(secondsAway)} />

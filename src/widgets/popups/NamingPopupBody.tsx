@@ -1,6 +1,7 @@
 // The column of the naming popups: the question on top, then the field and the button below it.
 import type { ReactNode } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface NamingPopupBodyProps {
   testId: string;
@@ -22,7 +23,7 @@ export function NamingPopupBody({ testId, title, boldTitle, children }: NamingPo
         justifyContent: 'center',
       }}
     >
-      <div
+      <PopupTitle
         style={{
           color: UIFactory.color('title'),
           fontSize: 25 * sy,
@@ -32,7 +33,7 @@ export function NamingPopupBody({ testId, title, boldTitle, children }: NamingPo
         }}
       >
         {title}
-      </div>
+      </PopupTitle>
       {children}
     </div>
   );

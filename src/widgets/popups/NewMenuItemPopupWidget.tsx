@@ -1,7 +1,7 @@
 // The drink composer: a preview of the drink over three tabs of ingredients and the button that
 // creates (or changes) it. It works on the floor's own drink when editing, so taps show at once
 // everywhere; "Change Item" stores them, and closing puts the drink back as it was.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -45,6 +45,7 @@ export function NewMenuItemPopupWidget({
   const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
   const [analytics] = useState(() => Analytics.instance());
   const requirement = goodRequirementOf(floor);
+  const titleId = useId();
   const editing = editingExisting && existingGood !== null;
   const [good] = useState(() => {
     if (!editing || !existingGood) return Good.emptyGood();
@@ -75,7 +76,7 @@ export function NewMenuItemPopupWidget({
 
   const label = editing ? 'Change Item' : 'Create New Item';
   return (
-    <PopupWidget popupType={PopupType.fullscreen} closeCallback={onClose}>
+    <PopupWidget popupType={PopupType.fullscreen} closeCallback={onClose} labelledBy={titleId}>
       <div
         data-testid="new-menu-item-popup"
         style={{
@@ -115,6 +116,7 @@ export function NewMenuItemPopupWidget({
           >
             <OutlinedText
               testId="new-menu-item-title"
+              id={titleId}
               fontSize={27 * sy}
               strokeWidth={5 * sy}
               color="#ffffff"

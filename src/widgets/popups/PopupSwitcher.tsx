@@ -1,7 +1,8 @@
 // A popup slot: the popup scales in when it appears (or gets a new identity) and scales out
 // when it goes, both drawn centred on each other meanwhile.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING } from './popupTransition.ts';
+import { PopupLeavingContext } from './modalDialog.ts';
+import { popupKeyframes, POPUP_SCALE_TIMING } from './popupTransition.ts';
 
 export interface PopupSwitcherProps {
   visible: boolean;
@@ -118,7 +119,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || !animateIn) return;
-    animation.current = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+    animation.current = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
     return () => animation.current?.cancel();
   }, [animateIn]);
 
@@ -128,7 +129,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
     // Reverse from wherever the scale-in is, like an animation controller running back.
     let anim = animation.current;
     if (!anim) {
-      anim = el.animate(POPUP_SCALE_KEYFRAMES, POPUP_SCALE_TIMING);
+      anim = el.animate(popupKeyframes(), POPUP_SCALE_TIMING);
       anim.finish();
       animation.current = anim;
     }
@@ -150,7 +151,7 @@ function ScaledChild({ children, animateIn, leaving, onGone }: ScaledChildProps)
       data-leaving={leaving || undefined}
       style={{ position: 'absolute', inset: 0, transformOrigin: 'center' }}
     >
-      {children}
+      <PopupLeavingContext.Provider value={leaving}>{children}</PopupLeavingContext.Provider>
     </div>
   );
 }

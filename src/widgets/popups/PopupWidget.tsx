@@ -1,10 +1,12 @@
 // The one frame every popup is drawn in: a centred dialog on an image, or a near full-screen
 // panel. Taps beside the frame close it only when there is a close callback.
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
+import { closeOnEscape, useModalDialog } from './modalDialog.ts';
+import { PopupTitleIdContext } from './PopupTitle.tsx';
 import { PopupType } from './popupType.ts';
 import { debugLog } from '../../debugLog.ts';
 
@@ -20,6 +22,10 @@ export interface PopupWidgetProps {
   closeCallback?: (() => void) | null;
   backgroundPath?: string | null;
   instructionOverlay?: ReactNode;
+  /** The id of the popup's title, which names the dialog. */
+  labelledBy?: string;
+  /** "alertdialog" for a question that must be answered. */
+  role?: 'dialog' | 'alertdialog';
 }
 
 /** Top of the dialog close button: a tall (500) dialog keeps it at 80×sy whatever the screen. */
@@ -36,8 +42,13 @@ export function PopupWidget({
   closeCallback = null,
   backgroundPath = null,
   instructionOverlay = null,
+  labelledBy,
+  role = 'dialog',
 }: PopupWidgetProps) {
   useCalibratedView();
+  const root = useRef<HTMLDivElement>(null);
+  useModalDialog(root);
+  const titleId = useId();
   const { screenWidth, screenHeight, scaleX: sx, scaleY: sy } = UIFactory;
   const dialog = popupType === PopupType.levelDialog;
 
@@ -54,6 +65,13 @@ export function PopupWidget({
 
   return (
     <div
+      ref={root}
+      role={role}
+      aria-modal="true"
+      aria-labelledby={labelledBy ?? titleId}
+      tabIndex={-1}
+      onKeyDown={closeOnEscape(closeCallback)}
+      className="popup-dialog"
       data-testid="popup"
       data-popup-type={popupType}
       style={{
@@ -107,7 +125,9 @@ export function PopupWidget({
                 paddingRight: 25 * sx,
               }}
             >
-              {children}
+              <PopupTitleIdContext.Provider value={titleId}>
+                {children}
+              </PopupTitleIdContext.Provider>
             </div>
           </div>
         </div>
@@ -138,16 +158,17 @@ export function PopupWidget({
               pointerEvents: 'auto',
             }}
           >
-            {children}
+            <PopupTitleIdContext.Provider value={titleId}>{children}</PopupTitleIdContext.Provider>
           </div>
         </div>
       )}
       {closeCallback &&
         (dialog ? (
-          <div
-            role="button"
+          <button
+            type="button"
             aria-label="Close"
             data-testid="popup-close"
+            className="uikit-flat-button"
             onClick={onClose}
             style={{
               ...layer,
@@ -163,10 +184,11 @@ export function PopupWidget({
             }}
           />
         ) : (
-          <div
-            role="button"
+          <button
+            type="button"
             aria-label="Close"
             data-testid="popup-close"
+            className="uikit-flat-button"
             onClick={onClose}
             style={{
               ...layer,
@@ -185,7 +207,7 @@ export function PopupWidget({
             }}
           >
             <ClearIcon size={40} />
-          </div>
+          </button>
         ))}
       {instructionOverlay && (
         <div style={{ ...layer, width: screenWidth, height: screenHeight, pointerEvents: 'none' }}>

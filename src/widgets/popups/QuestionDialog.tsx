@@ -5,6 +5,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { useCalibratedView } from '../viewContext.tsx';
+import { PopupTitle } from './PopupTitle.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 
 export interface DialogAnswer {
@@ -73,6 +74,7 @@ export function QuestionDialog({
         height={height}
         backgroundPath="assets/images/SmallPopup.png"
         closeCallback={busy ? null : answers[0].action}
+        role="alertdialog"
       >
         <div
           style={{
@@ -84,9 +86,7 @@ export function QuestionDialog({
           }}
         >
           {details}
-          <div
-            role="alertdialog"
-            aria-label={question}
+          <PopupTitle
             style={{
               color: UIFactory.color('title'),
               fontSize: 24 * sy,
@@ -96,7 +96,7 @@ export function QuestionDialog({
             }}
           >
             {question}
-          </div>
+          </PopupTitle>
           <div style={{ display: 'flex', gap: 10 * sx, justifyContent: 'center' }}>
             {button(answers[0], answers.length === 1 ? coloredButton : plainButton)}
             {answers[1] && button(answers[1], coloredButton)}

@@ -12,6 +12,7 @@ import {
   UPGRADE_BUTTON,
   useSecondTick,
 } from './rewardPopupParts.tsx';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface RewardBoostPopupWidgetProps {
   closeCallback: () => void;
@@ -35,7 +36,9 @@ export function RewardBoostPopupWidget({ closeCallback }: RewardBoostPopupWidget
   return (
     <PopupWidget height={300} backgroundPath={SMALL_POPUP} closeCallback={onClose}>
       <div data-testid="reward-boost-popup" style={popupColumn}>
-        <div style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>Boost!</div>
+        <PopupTitle style={{ color: title, fontSize: 28 * sy, fontWeight: 'bold' }}>
+          Boost!
+        </PopupTitle>
         <div style={{ color: title, fontSize: 18 * sy, fontWeight: 'bold', fontStyle: 'italic' }}>
           what&apos;s the bubble tea
         </div>

@@ -9,6 +9,7 @@ import { PopupWidget } from './PopupWidget.tsx';
 import { ResetConfirmation } from './ResetConfirmation.tsx';
 import { SaveFileButtons } from './SaveFileButtons.tsx';
 import { debugLog } from '../../debugLog.ts';
+import { PopupTitle } from './PopupTitle.tsx';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
@@ -49,9 +50,11 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
             justifyContent: 'space-around',
           }}
         >
-          <div style={{ fontSize: 24 * sy, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' }}>
+          <PopupTitle
+            style={{ fontSize: 24 * sy, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' }}
+          >
             Settings
-          </div>
+          </PopupTitle>
           <AudioSwitches />
           <SaveFileButtons onReplaced={() => onReset?.()} />
           <button

@@ -11,6 +11,7 @@ export interface OutlinedTextProps {
   strokeColor: string;
   style?: CSSProperties;
   testId?: string;
+  id?: string;
 }
 
 export function OutlinedText({
@@ -21,10 +22,12 @@ export function OutlinedText({
   strokeColor,
   style,
   testId,
+  id,
 }: OutlinedTextProps) {
   const cell: CSSProperties = { gridArea: '1 / 1', whiteSpace: 'nowrap', textAlign: 'center' };
   return (
     <span
+      id={id}
       data-testid={testId}
       style={{ display: 'inline-grid', fontSize, lineHeight: 1.15, ...style }}
     >

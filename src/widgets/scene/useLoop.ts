@@ -3,6 +3,7 @@
 // so one coming back on screen, or shown anew, is in step with the others.
 import { useLayoutEffect, useRef } from 'react';
 import { onScreenMotion } from '../../platform/motion.ts';
+import { prefersReducedMotion } from '../../platform/reducedMotion.ts';
 
 export interface Loop {
   keyframes: Keyframe[];
@@ -16,6 +17,12 @@ export function useLoop<E extends Element>(loop: Loop) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    if (prefersReducedMotion()) {
+      // Still, at the loop's last pose: the arrow points, the glow shows, nothing moves.
+      const pose = loop.keyframes[loop.keyframes.length - 1] ?? {};
+      const still = element.animate([pose, pose], { duration: 1, fill: 'forwards' });
+      return () => still.cancel();
+    }
     return onScreenMotion(element, loop.keyframes, {
       startTime: 0,
       durationMs: loop.durationMs,

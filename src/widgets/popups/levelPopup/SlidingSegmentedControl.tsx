@@ -2,6 +2,7 @@
 // per-frame renders).
 import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
+import { pressOnKeys } from '../../pressKeys.ts';
 
 export interface SlidingSegmentedControlProps {
   labels: readonly string[];
@@ -56,12 +57,7 @@ export function SlidingSegmentedControl({
           aria-checked={index === selectedIndex}
           tabIndex={0}
           onClick={() => onSelect(index)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              onSelect(index);
-            }
-          }}
+          onKeyDown={(e) => pressOnKeys(e, () => onSelect(index))}
           style={{
             position: 'relative',
             flex: 1,

@@ -17,6 +17,7 @@ import {
 import { RATE_PLATES, RateRow } from './RateRow.tsx';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl.tsx';
 import { UpgradeButton } from './UpgradeButton.tsx';
+import { PopupTitle } from '../PopupTitle.tsx';
 
 export interface Rate {
   label: string;
@@ -56,8 +57,8 @@ export function StationLevelPopupLayout(props: StationLevelPopupLayoutProps) {
   return (
     <PopupWidget closeCallback={props.closeCallback} instructionOverlay={props.instructionOverlay}>
       <div data-testid="level-popup" style={{ position: 'relative', height: '100%', color: ink }}>
-        <div
-          data-testid="level-popup-title"
+        <PopupTitle
+          testId="level-popup-title"
           style={{
             margin: `${20 * sy}px 0 ${10 * sy}px`,
             textAlign: 'center',
@@ -67,7 +68,7 @@ export function StationLevelPopupLayout(props: StationLevelPopupLayoutProps) {
           }}
         >
           {props.title}
-        </div>
+        </PopupTitle>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div
             data-testid="level-popup-picture"

@@ -5,8 +5,9 @@ import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { FitText } from '../../FitText.tsx';
 import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
+import { UNAFFORDABLE_ON_GREEN } from '../../palette.ts';
 
-export const DISABLED_TEXT_COLOR = 0xffb71c1c;
+export const DISABLED_TEXT_COLOR = UNAFFORDABLE_ON_GREEN;
 
 export interface UpgradeButtonProps {
   price: string;
@@ -20,7 +21,6 @@ export function UpgradeButton({ price, disabled, onUpgrade }: UpgradeButtonProps
   return (
     <ShrinkingButtonWidget
       testId="upgrade-button"
-      label="Upgrade"
       onSettingsCallback={disabled ? null : onUpgrade}
       style={{ display: 'block', width: 180 * sy, height: 60 * sy, margin: '0 auto' }}
     >
@@ -64,6 +64,8 @@ export function UpgradeButton({ price, disabled, onUpgrade }: UpgradeButtonProps
           />
           <FitText style={{ minWidth: 0 }}>
             <span data-testid="upgrade-price">{price}</span>
+            {/* Named from its face: "Upgrade 10.2 cash". */}
+            <span className="visually-hidden"> cash</span>
           </FitText>
         </div>
       </div>

@@ -7,6 +7,8 @@ import type { Good, GoodRequirement, Ingredient } from '../../../models/index.ts
 import { fredokaOneFamily } from '../../../platform/fonts.ts';
 import { IngredientTile } from './IngredientTile.tsx';
 import { COMPOSER_TABS, ingredientsOfType, tabLabel } from './ingredientTap.ts';
+import { pressOnKeys } from '../../pressKeys.ts';
+import { IDLE_TAB_TEXT } from '../../palette.ts';
 
 export interface IngredientTabsProps {
   good: Good;
@@ -64,7 +66,9 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
               role="tab"
               aria-selected={on}
               data-testid={`tab-${type}`}
+              tabIndex={0}
               onClick={() => select(index)}
+              onKeyDown={(e) => pressOnKeys(e, () => select(index))}
               style={{
                 flex: '1 1 0',
                 display: 'flex',
@@ -80,7 +84,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
                   padding: `0 ${3 * sy}px`,
                   background: on ? argbToCss(0xfffdfbda) : 'transparent',
                   borderRadius: `11px ${11 * sy}px 0 0`,
-                  color: on ? UIFactory.color('title') : '#ffffff',
+                  color: on ? UIFactory.color('title') : IDLE_TAB_TEXT,
                   fontFamily: fredokaOneFamily,
                   fontSize: 14 * sy,
                   whiteSpace: 'nowrap',

@@ -15,8 +15,9 @@ export interface IngredientTileProps {
 export function IngredientTile({ ingredient, chosen, onTap }: IngredientTileProps) {
   const sy = UIFactory.scaleY;
   return (
-    <div
-      role="button"
+    <button
+      type="button"
+      className="uikit-flat-button"
       aria-pressed={chosen}
       aria-label={ingredient.name}
       data-testid="ingredient-tile"
@@ -53,6 +54,6 @@ export function IngredientTile({ ingredient, chosen, onTap }: IngredientTileProp
       >
         {ingredient.name}
       </FitText>
-    </div>
+    </button>
   );
 }
