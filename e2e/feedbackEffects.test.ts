@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CafeCue } from '../src/util/cafeCues.ts';
-import { currentPopup, enterManualGame, hurryCashier } from './support/manualApp.ts';
+import { currentPopup, enterManualGame, hurryCashier, popupsSettled } from './support/manualApp.ts';
 import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
@@ -20,20 +20,37 @@ async function effectsGone(page: Page): Promise<void> {
   await expect.poll(() => effects(page), { timeout: 5000 }).toBe(0);
 }
 
-/** A screenshot with the effects held still `ms` into their animations. */
-async function shot(page: Page, name: string, ms = 300): Promise<void> {
-  await page.evaluate((t) => {
-    for (const a of document.querySelectorAll('[data-testid=effects-layer] > *'))
-      for (const animation of a.getAnimations()) {
-        animation.pause();
-        animation.currentTime = t;
-      }
+/**
+ * From now on every effect is held still `ms` into its animation as soon as it is made, so a
+ * slow machine cannot let it finish before the test has looked at it.
+ */
+function holdEffects(page: Page, ms = 300): Promise<void> {
+  return page.evaluate((t) => {
+    const layer = document.querySelector('[data-testid=effects-layer]')!;
+    const hold = new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          for (const animation of (n as HTMLElement).getAnimations()) {
+            animation.pause();
+            animation.currentTime = t;
+          }
+    });
+    hold.observe(layer, { childList: true });
+    (window as unknown as { effectHold: MutationObserver }).effectHold = hold;
   }, ms);
-  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-  await page.evaluate(() => {
-    for (const a of document.querySelectorAll('[data-testid=effects-layer] > *'))
-      for (const animation of a.getAnimations()) animation.play();
+}
+
+/** Lets every held effect play on to its end. */
+function releaseEffects(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as { effectHold?: MutationObserver }).effectHold?.disconnect();
+    for (const el of document.querySelectorAll('[data-testid=effects-layer] > *'))
+      for (const animation of el.getAnimations()) animation.play();
   });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
 /** Records every effect added to the layer, and the most on screen at once per kind. */
@@ -74,6 +91,7 @@ describe('at the counter', () => {
     const { page, errors } = await suite.newAppPage();
     await enterManualGame(page, suite.url, { seed: 'busyCounter' });
     await watchEffects(page);
+    await holdEffects(page);
     await emit(page, { type: 'sale', cash: 12.4 });
     expect(await effects(page, 'sale-label')).toBe(1);
     expect(await page.locator('[data-effect=sale-label]').textContent()).toBe('+$12.4');
@@ -83,6 +101,7 @@ describe('at the counter', () => {
     expect(label.x + label.width / 2).toBeGreaterThan(cashier.x);
     expect(label.x + label.width / 2).toBeLessThan(cashier.x + cashier.width);
     await shot(page, 'sale-label-375x812');
+    await releaseEffects(page);
     await effectsGone(page);
     // Real sales show their own amounts.
     await hurryCashier(page, 60);
@@ -137,12 +156,19 @@ describe('level purchases', () => {
       .click();
     const upgrade = currentPopup(page, 'upgrade-button');
     await upgrade.waitFor();
+    // A tap while the popup still scales in lands where the button is not yet.
+    await popupsSettled(page);
     await tap(upgrade);
     await page.locator('[data-effect=level-label]').first().waitFor({ state: 'attached' });
-    await shot(page, 'level-plus-one', 200);
+    await shot(page, 'level-plus-one');
+    await releaseEffects(page);
+    await effectsGone(page);
+    await holdEffects(page, 250);
     await page.getByRole('radio', { name: '10x' }).click();
     await tap(upgrade);
-    await shot(page, 'level-plus-ten', 250);
+    await page.locator('[data-effect=level-label]').first().waitFor({ state: 'attached' });
+    await shot(page, 'level-plus-ten');
+    await releaseEffects(page);
     await effectsGone(page);
     const added = (await effectLog(page)).added;
     expect(added).toContain('level-label:+1');
@@ -167,9 +193,11 @@ describe('celebrations', () => {
     async (name, cue, kind) => {
       const { page, errors } = await suite.newAppPage();
       await enterManualGame(page, suite.url, { seed: 'busyCounter' });
+      await holdEffects(page, 350);
       await emit(page, cue);
       expect(await effects(page, kind)).toBeGreaterThan(0);
-      await shot(page, name, 350);
+      await shot(page, name);
+      await releaseEffects(page);
       await effectsGone(page);
       expect(errors).toEqual([]);
     },
@@ -179,12 +207,14 @@ describe('celebrations', () => {
   it('are skipped with reduced motion; a sale label still shows, without rising or coins', async () => {
     const { page, errors } = await suite.newAppPage({ reducedMotion: 'reduce' });
     await enterManualGame(page, suite.url, { seed: 'busyCounter' });
+    await holdEffects(page);
     await emit(page, { type: 'floorOpened', floor: 0 });
     await emit(page, { type: 'decorBought', key: 'table1' });
     await emit(page, { type: 'gems', count: 3 });
     await emit(page, { type: 'sale', cash: 3 });
     expect(await effects(page)).toBe(1);
     expect(await effects(page, 'sale-label')).toBe(1);
+    await releaseEffects(page);
     await effectsGone(page);
     expect(errors).toEqual([]);
   }, 60_000);

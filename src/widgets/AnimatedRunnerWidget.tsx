@@ -1,5 +1,6 @@
 // The server as one stop's view draws it: the carried amount over the walking figure, sliding
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
+import { memo } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
@@ -21,11 +22,14 @@ export interface AnimatedRunnerWidgetProps {
   height: number;
 }
 
-export function AnimatedRunnerWidget(props: AnimatedRunnerWidgetProps) {
+// A floor's re-render leaves its server alone; the server redraws from its own controller.
+export const AnimatedRunnerWidget = memo(function AnimatedRunnerWidget(
+  props: AnimatedRunnerWidgetProps,
+) {
   const runner = useCafeClocks()?.runnerOf(props.floor);
   if (!runner) return null;
   return <RunnerFigure runner={runner} {...props} />;
-}
+});
 
 function RunnerFigure({
   runner,

@@ -1,7 +1,7 @@
 // The chef crafting at the back and the cup being crafted in front, with the tap area over the
 // chef. For a moment after a tap the chef's box is drawn taller: a transform written on the
 // clock's notifications, so the boxes keep their layout and nothing is written per frame.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
 import { CharacterAnimation } from '../scene/CharacterAnimation.tsx';
@@ -57,8 +57,8 @@ export const CHEF_SKINS: (string | undefined)[] = [
 export const chefSkin = (floor: number): string | undefined =>
   CHEF_SKINS[((floor % CHEF_SKINS.length) + CHEF_SKINS.length) % CHEF_SKINS.length];
 
-/** Layer 2 of an open floor: the chef, in the floor's colours. */
-export function ChefGroup({
+/** Layer 2 of an open floor: the chef, in the floor's colours (its ref and floor never change). */
+export const ChefGroup = memo(function ChefGroup({
   chefRef,
   floor,
 }: {
@@ -90,7 +90,7 @@ export function ChefGroup({
       </div>
     </div>
   );
-}
+});
 
 /** Layer 5 of an open floor: the crafting cup, the chef tap area and the floor's marks. */
 export function CraftingGroup({
