@@ -104,10 +104,10 @@ describe('ProductionStationWidget', () => {
       f0.getByTestId('chef-box').evaluate((el) => el.getBoundingClientRect().height);
     expect(await chefHeight()).toBe(135);
     for (let i = 0; i < 3; i++) await f0.getByTestId('chef-tap').tap();
-    // Each tap lifts the chef to 140 for 100 ms; the next frame after that shows 135 again.
-    const bumped = await page.evaluate(async () => {
+    // Each tap lifts the chef to 140 at once, for 100 ms; read in the tap's own task, since a slow
+    // machine's next frame may come after the lift has already ended.
+    const bumped = await page.evaluate(() => {
       document.querySelector<HTMLElement>('[data-testid=chef-tap]')!.click();
-      await new Promise((r) => requestAnimationFrame(r));
       return document.querySelector('[data-testid=chef-box]')!.getBoundingClientRect().height;
     });
     expect(bumped).toBe(140);
