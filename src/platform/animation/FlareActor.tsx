@@ -16,6 +16,7 @@ import { webKeyframes } from './flrKeyframes.ts';
 import { FlrArtboard } from './FlrArtboard.tsx';
 import { motionNow, playMotion } from '../motion.ts';
 import { whileOnScreen } from '../onScreen.ts';
+import { LoadingLabel } from './LoadingLabel.tsx';
 
 export type FlareFit = 'contain' | 'cover' | 'fill';
 
@@ -84,19 +85,7 @@ export function FlareActor({
       data-flr-animation={animation}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible', ...style }}
     >
-      {entry.status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            ...loadingStyle,
-          }}
-        >
-          Loading...
-        </div>
-      )}
+      {entry.status === 'loading' && <LoadingLabel style={loadingStyle} />}
       {file && clip && (
         <Stage
           file={file}

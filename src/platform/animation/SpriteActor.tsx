@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { motionNow, playMotion } from '../motion.ts';
 import { whileOnScreen } from '../onScreen.ts';
+import { LoadingLabel } from './LoadingLabel.tsx';
 import { loadSheetIndex, sheetIndexState, subscribeSheetIndex, warmSheets } from './sheetCache.ts';
 import { sheetPath, type SheetAnimation, type SheetFile } from './sheetFormat.ts';
 import { sheetKeyframes } from './sheetKeyframes.ts';
@@ -92,19 +93,7 @@ export function SpriteActor({
         ...style,
       }}
     >
-      {index.status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            ...loadingStyle,
-          }}
-        >
-          Loading...
-        </div>
-      )}
+      {index.status === 'loading' && <LoadingLabel style={loadingStyle} />}
       {file && clip && (
         <Sheet
           file={file}
