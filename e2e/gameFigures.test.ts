@@ -69,4 +69,54 @@ describe('figures of a nine-kitchen cafe', () => {
     await expect.poll(() => moving(0)).toEqual([false, false]);
     await context.close();
   });
+
+  it('start no animation out of sight when a bar out of sight moves on', async () => {
+    const context = await newAppContext(suite.browser);
+    const page = await context.newPage();
+    // Counts the animations started on each floor's bar fill.
+    await page.addInitScript(() => {
+      const started = new Map<string, number>();
+      (window as unknown as { __barStarts: typeof started }).__barStarts = started;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args) {
+        if (this.getAttribute('data-testid') === 'crafting-progress-fill') {
+          const floor = this.closest('[data-testid^=kitchen-floor-]')!.getAttribute('data-testid')!;
+          started.set(floor, (started.get(floor) ?? 0) + 1);
+        }
+        return animate.apply(this, args);
+      };
+    });
+    await enterGame(page, suite.url, { save: nineKitchensSave });
+    const starts = () =>
+      page.evaluate(() => {
+        const started = (window as unknown as { __barStarts: Map<string, number> }).__barStarts;
+        const count = (floor: number) => started.get(`kitchen-floor-${floor}`) ?? 0;
+        return [count(0), count(8)] as const;
+      });
+    const tapChefs = () =>
+      page.evaluate(() => {
+        for (const floor of [0, 8])
+          document
+            .querySelector(`[data-testid=kitchen-floor-${floor}] [data-testid=chef-tap]`)!
+            .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      });
+    // The first report of the shared observer has stopped what started out of sight.
+    await expect.poll(() => moving(page, 8)).toBe(false);
+    const [before0, before8] = await starts();
+    await tapChefs();
+    await tapChefs();
+    // Each tap jumps the bar ahead: a new movement, started on screen only.
+    const [after0, after8] = await starts();
+    expect(after0).toBeGreaterThan(before0);
+    expect(after8).toBe(before8);
+    expect(await moving(page, 0)).toBe(true);
+    await context.close();
+  });
 });
+
+/** Whether the floor's bar fill runs an animation. */
+const moving = (page: Page, floor: number) =>
+  page
+    .getByTestId(`kitchen-floor-${floor}`)
+    .getByTestId('crafting-progress-fill')
+    .evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));

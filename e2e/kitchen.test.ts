@@ -244,6 +244,31 @@ describe('AnimatedRunnerWidget', () => {
     await context.close();
   });
 
+  it('keeps a view at rest off stage as it was, and draws the server as it is when it sets out', async () => {
+    const { page, context, errors } = await openKitchen();
+    await openFirstFloor(page);
+    const figure = page.locator('[data-testid=runner][data-floor="0"] [data-testid=runner-figure]');
+    const drawn = () => figure.getAttribute('data-animation');
+    expect(await drawn()).toBe('ServerWalking');
+    await page.evaluate(() => {
+      const { cafe } = window.__kitchen!;
+      cafe.completeGoodProductionByFloor(0);
+      cafe.runnerPicksUpGoodsFromStation(0);
+    });
+    // The load changed while the view showed nothing of the server.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(await drawn()).toBe('ServerWalking');
+    await page.evaluate(() => {
+      const { cafe } = window.__kitchen!;
+      cafe.currentRunnerPosition = 0;
+      cafe.activeRunner = true;
+      cafe.notifyListeners();
+    });
+    await expect.poll(drawn).toBe('ServerWalkingWithBoba');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows "FULL" while the server carries exactly its capacity', async () => {
     const { page, context, errors } = await openKitchen();
     await openFirstFloor(page);

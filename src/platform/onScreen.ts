@@ -63,9 +63,15 @@ export function whileOnScreen(element: Element, start: StartMotion): () => void 
     run(reg, false);
     const regs = registrations.get(element);
     if (!regs?.delete(reg) || regs.size > 0) return;
-    registrations.delete(element);
-    onScreen.delete(element);
-    io.unobserve(element);
+    // A motion replaced by the next one (a bar's new cycle, a figure's new animation) registers
+    // again in the same task: it keeps the element's known visibility, so one out of sight
+    // does not start for a frame, and the observer is not asked to measure it anew.
+    queueMicrotask(() => {
+      if (registrations.get(element) !== regs || regs.size > 0) return;
+      registrations.delete(element);
+      onScreen.delete(element);
+      io.unobserve(element);
+    });
   };
 }
 

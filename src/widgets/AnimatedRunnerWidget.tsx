@@ -1,6 +1,6 @@
 // The server as one stop's view draws it: the carried amount over the walking figure, sliding
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
-import { memo } from 'react';
+import { memo, useCallback, useRef, useSyncExternalStore } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
@@ -40,10 +40,9 @@ function RunnerFigure({
 }: AnimatedRunnerWidgetProps & { runner: RunnerController }) {
   // The controller notifies on every cafe notification; only what this view draws redraws it.
   const cafe = useAppStates().environmentState as EnvironmentStateProvider;
-  const name = useObservedValue(runner, (r) => r.animation.name);
-  const mirrored = useObservedValue(runner, (r) => r.animation.mirrored);
+  const name = useOnStageValue(runner, (r) => r.animation.name);
+  const mirrored = useOnStageValue(runner, (r) => r.animation.mirrored);
   const isFull = useObservedValue(runner, (r) => r.isFull);
-  const carried = useObservedValue(runner, () => cafe.runnerGoodsPickedUp);
   const sy = UIFactory.scaleY;
   // Off to the left of the stop at value 0, in units of the view's own width.
   const slide = useSlide<HTMLDivElement>(runner.controller, {
@@ -66,14 +65,7 @@ function RunnerFigure({
       {/* At the counter the server stands just in front of the cashier, so the amount sits
           beside the server's head rather than over the cashier's face. */}
       <div style={isServingStation ? COUNTER_BADGE(sy) : undefined}>
-        <MoneyAmount
-          testId="runner-carried"
-          amount={carried}
-          symbolSize={20 * sy}
-          symbolMarginRight={5 * sy}
-          fontSize={14 * sy}
-          strokeWidth={3 * sy}
-        />
+        <RunnerCarried runner={runner} cafe={cafe} />
       </div>
       <div style={{ position: 'relative', width, height }}>
         <CharacterAnimation
@@ -99,4 +91,56 @@ function RunnerFigure({
       </div>
     </div>
   );
+}
+
+// Every pick-up changes the amount all ten views of the server draw: only the amount redraws.
+const RunnerCarried = memo(function RunnerCarried({
+  runner,
+  cafe,
+}: {
+  runner: RunnerController;
+  cafe: EnvironmentStateProvider;
+}) {
+  const carried = useOnStageValue(runner, () => cafe.runnerGoodsPickedUp);
+  const sy = UIFactory.scaleY;
+  return (
+    <MoneyAmount
+      testId="runner-carried"
+      amount={carried}
+      symbolSize={20 * sy}
+      symbolMarginRight={5 * sy}
+      fontSize={14 * sy}
+      strokeWidth={3 * sy}
+    />
+  );
+});
+
+/**
+ * What a view draws of the server, kept as last drawn while the view is at rest off stage: the
+ * server's rounds change its walk and load on all ten views, and only the one it is on shows it.
+ * A walk setting out is a change of the view's movement, so the view catches up as it starts.
+ */
+function useOnStageValue<R extends string | number | boolean>(
+  runner: RunnerController,
+  select: (runner: RunnerController) => R,
+): R {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const fromRunner = runner.subscribe(onChange);
+      const fromWalk = runner.controller.addMotionListener(onChange);
+      return () => {
+        fromRunner();
+        fromWalk();
+      };
+    },
+    [runner],
+  );
+  const drawn = useRef<{ value: R } | null>(null);
+  const read = () => {
+    if (drawn.current && !runner.onStage) return drawn.current.value;
+    const value = select(runner);
+    drawn.current = { value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }

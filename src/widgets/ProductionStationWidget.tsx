@@ -1,6 +1,7 @@
 // One kitchen floor: an open floor shows the chef crafting, the tray, the progress bar, this
 // floor's server and the level button; any other floor shows its unlock panel. The floor's
 // crafting clock and tutorial flags live in its CraftingClock; this view draws them.
+import { useCallback } from 'react';
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { StationOpenState } from '../models/index.ts';
@@ -12,13 +13,12 @@ import { useObservable } from '../providers/useObservable.ts';
 import { AnimatedRunnerWidget } from './AnimatedRunnerWidget.tsx';
 import { ChefGroup, CraftingGroup, useChefHeight } from './kitchen/ChefArea.tsx';
 import { CraftingProgressBar } from './kitchen/CraftingProgressBar.tsx';
-import { FloorTutorialMarks } from './kitchen/FloorTutorialMarks.tsx';
 import { LevelButton } from './kitchen/LevelButton.tsx';
-import { Tray } from './kitchen/Tray.tsx';
+import { FloorTray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
 import { AssetPicture } from './scene/AssetPicture.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
-import { useCafeSelector, useObservedValue } from './useCafeStates.ts';
+import { useObservedValue } from './useCafeStates.ts';
 
 export interface ProductionStationWidgetProps {
   floor: number;
@@ -34,14 +34,10 @@ export function ProductionStationWidget({ floor }: ProductionStationWidgetProps)
 function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock }) {
   const states = useAppStates();
   const cafe = states.environmentState as EnvironmentStateProvider;
-  useObservable(clock);
-  // Only what this floor draws from the cafe state: other floors' changes do not redraw it.
+  // Only what this floor draws from the cafe state: other floors' changes do not redraw it, and
+  // the tray, the bar, the server and the tutorial marks follow their own changes.
   const openState = useObservedValue(cafe, (c) => c.productionStationOpenState(floor));
   const isOpen = openState === StationOpenState.open;
-  const goodsProduced = useObservedValue(cafe, (c) =>
-    isOpen ? c.productionStationGoodsProduced(floor) : 0,
-  );
-  const good = useCafeSelector(cafe, (c) => (isOpen ? c.productionStationGood(floor) : null));
   const level = useObservedValue(cafe, (c) => (isOpen ? c.productionStationLevel(floor) : 0));
   const affordable = useObservedValue(
     cafe,
@@ -52,6 +48,10 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
   );
   // Only the popup operations are needed here; the level-up pointer follows the popup state.
   const interaction = states.gameplayInteraction;
+  const showLevelPopup = useCallback(
+    () => interaction.showProductionStationLevelPopup(floor),
+    [interaction, floor],
+  );
   const { chef, craft } = useChefHeight(clock);
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
@@ -84,7 +84,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
         />
         {isOpen && (
           <div style={{ position: 'absolute', left: 10 * sy, bottom: 55 * sy }}>
-            <Tray goodsProduced={goodsProduced} good={good} />
+            <FloorTray cafe={cafe} floor={floor} />
           </div>
         )}
         {isOpen && (
@@ -104,19 +104,14 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
         </div>
       )}
       {isOpen && (
-        <CraftingGroup
-          floor={floor}
-          clock={clock}
-          craftRef={craft}
-          marks={floor === 0 ? <FloorTutorialMarks flags={clock.flags} /> : null}
-        />
+        <CraftingGroup floor={floor} clock={clock} craftRef={craft} />
       )}
       {isOpen && (
         <LevelButton
           floor={floor}
           level={level}
           affordable={affordable}
-          onPressed={() => interaction.showProductionStationLevelPopup(floor)}
+          onPressed={showLevelPopup}
         />
       )}
       {!isOpen && (
@@ -154,14 +149,16 @@ function WalletUnlockPanel({
   onCreate(): void;
 }) {
   const player = useObservable(useAppStates().playerStats as PlayerStatsProvider).player;
+  const firstStationUnlocked = useObservedValue(clock, (c) => c.flags.firstStationUnlocked);
+  const firstStationItemCreated = useObservedValue(clock, (c) => c.flags.firstStationItemCreated);
   return (
     <UnlockPanel
       floor={floor}
       openState={openState}
       availableCash={player?.availableCash ?? 0}
       gems={player?.gems ?? 0}
-      firstStationUnlocked={clock.flags.firstStationUnlocked}
-      firstStationItemCreated={clock.flags.firstStationItemCreated}
+      firstStationUnlocked={firstStationUnlocked}
+      firstStationItemCreated={firstStationItemCreated}
       onUnlock={onUnlock}
       onCreate={onCreate}
     />

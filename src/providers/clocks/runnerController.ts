@@ -68,6 +68,14 @@ export class RunnerController extends Observable implements RunnerHandle {
     return { name, mirrored: !this.approaching };
   }
 
+  /**
+   * The view draws the server: walking in, standing at the stop or walking out. At rest, off to
+   * the left of its stop, the view shows nothing of it.
+   */
+  get onStage(): boolean {
+    return this.controller.isAnimating || this.controller.value > 0 || this.standTimer !== null;
+  }
+
   /** "FULL" shows once the carried amount has reached the capacity. */
   get isFull(): boolean {
     return reachesCapacity(this.cafe.runnerGoodsPickedUp, this.cafe.runnerCapacity);

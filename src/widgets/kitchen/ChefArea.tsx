@@ -1,11 +1,12 @@
 // The chef crafting at the back and the cup being crafted in front, with the tap area over the
 // chef. For a moment after a tap the chef's box is drawn taller: a transform written on the
 // clock's notifications, so the boxes keep their layout and nothing is written per frame.
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
 import { CharacterAnimation } from '../scene/CharacterAnimation.tsx';
 import { CHEF_HEIGHT, type CraftingClock } from '../../providers/clocks/craftingClock.ts';
+import { FloorTutorialMarks } from './FloorTutorialMarks.tsx';
 
 const groupStyle = () =>
   ({
@@ -92,17 +93,15 @@ export const ChefGroup = memo(function ChefGroup({
   );
 });
 
-/** Layer 5 of an open floor: the crafting cup, the chef tap area and the floor's marks. */
-export function CraftingGroup({
+/** Layer 5 of an open floor: the crafting cup, the chef tap area and floor 0's tutorial marks. */
+export const CraftingGroup = memo(function CraftingGroup({
   floor,
   clock,
   craftRef,
-  marks,
 }: {
   floor: number;
   clock: CraftingClock;
   craftRef: React.RefObject<HTMLDivElement | null>;
-  marks: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
   const onTap = () => {
@@ -138,9 +137,9 @@ export function CraftingGroup({
           touchAction: 'manipulation',
         }}
       />
-      {marks}
+      {floor === 0 && <FloorTutorialMarks clock={clock} />}
     </div>
   );
-}
+});
 
 export { useChefHeight };

@@ -4,15 +4,17 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import { useObservedValue } from '../useCafeStates.ts';
-import type { FloorTutorialFlags } from '../../providers/clocks/craftingClock.ts';
+import type { CraftingClock } from '../../providers/clocks/craftingClock.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
 // Pointers never take a tap from what they point at.
 const markStyle = { position: 'absolute', pointerEvents: 'none' } as const;
 
-export function FloorTutorialMarks({ flags }: { flags: FloorTutorialFlags }) {
+export function FloorTutorialMarks({ clock }: { clock: CraftingClock }) {
   const sy = UIFactory.scaleY;
-  if (flags.firstTimeChefTap !== true)
+  const chefTapped = useObservedValue(clock, (c) => c.flags.firstTimeChefTap === true);
+  const leveledUp = useObservedValue(clock, (c) => c.flags.firstStationLeveledUp === true);
+  if (!chefTapped)
     return (
       <div data-testid="chef-arrow" style={{ ...markStyle, left: 100 * sy, bottom: 40 * sy }}>
         {UIFactory.verticalMirrorFlipWidget(
@@ -20,7 +22,7 @@ export function FloorTutorialMarks({ flags }: { flags: FloorTutorialFlags }) {
         )}
       </div>
     );
-  if (flags.firstStationLeveledUp === true) return null;
+  if (leveledUp) return null;
   return <LevelUpArrow />;
 }
 

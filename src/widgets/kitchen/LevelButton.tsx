@@ -1,4 +1,5 @@
 // The floor's level button, with the bobbing arrow while one more level is affordable.
+import { memo } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { UpgradeArrowWidget } from '../UpgradeArrowWidget.tsx';
 
@@ -9,7 +10,12 @@ export interface LevelButtonProps {
   onPressed: () => void;
 }
 
-export function LevelButton({ floor, level, affordable, onPressed }: LevelButtonProps) {
+export const LevelButton = memo(function LevelButton({
+  floor,
+  level,
+  affordable,
+  onPressed,
+}: LevelButtonProps) {
   const sy = UIFactory.scaleY;
   return (
     <div
@@ -39,4 +45,4 @@ export function LevelButton({ floor, level, affordable, onPressed }: LevelButton
       </div>
     </div>
   );
-}
+});

@@ -1,16 +1,33 @@
 // The kitchen tray: how many drinks wait on this floor, and a picture of them once there are any.
+// It follows its own floor's count, so a cycle's end or a pick-up redraws the tray alone.
+import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { DrinkWidget } from '../DrinkWidget.tsx';
 import { FitText } from '../FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
+import { useCafeSelector, useObservedValue } from '../useCafeStates.ts';
 
 export interface TrayProps {
   goodsProduced: number;
   good: Good | null;
 }
+
+/** The tray of an open floor, drawn from the cafe state. */
+export const FloorTray = memo(function FloorTray({
+  cafe,
+  floor,
+}: {
+  cafe: EnvironmentStateProvider;
+  floor: number;
+}) {
+  const goodsProduced = useObservedValue(cafe, (c) => c.productionStationGoodsProduced(floor));
+  const good = useCafeSelector(cafe, (c) => c.productionStationGood(floor));
+  return <Tray goodsProduced={goodsProduced} good={good} />;
+});
 
 export function Tray({ goodsProduced, good }: TrayProps) {
   const sy = UIFactory.scaleY;
@@ -46,23 +63,25 @@ export function Tray({ goodsProduced, good }: TrayProps) {
   );
 }
 
+// The pictures stay in the page while the tray is empty, only hidden: every pick-up empties the
+// tray and every cycle fills it again, and building 26 cup layers anew each time is a slow frame.
 function TrayDrinks({ goodsProduced, good }: TrayProps) {
   const sy = UIFactory.scaleY;
   const side = 40 * sy;
-  if (!(goodsProduced > 0)) return <div style={{ width: side, height: side }} />;
+  const visibility = goodsProduced > 0 ? 'visible' : 'hidden';
   if (!good)
     return (
       <AssetPicture
         testId="kitchen-tray-generic"
         path="assets/images/Multiple_Boba_Drumlow.png"
         fit="fitHeight"
-        style={{ width: side, height: side }}
+        style={{ width: side, height: side, visibility }}
       />
     );
   return (
     <div
       data-testid="kitchen-tray-drinks"
-      style={{ position: 'relative', width: side, height: side }}
+      style={{ position: 'relative', width: side, height: side, visibility }}
     >
       <div style={{ position: 'absolute', left: 0, top: 0 }}>
         <DrinkWidget width={30 * sy} height={30 * sy} good={good} />
