@@ -50,6 +50,8 @@ function installProbes(): void {
     flags: number;
     stateNode: unknown;
     tag: number;
+    memoizedProps: unknown;
+    memoizedState: unknown;
   };
   const place = (fiber: Fiber): string => {
     let f: Fiber | null = fiber;
@@ -70,18 +72,22 @@ function installProbes(): void {
       probe.commits++;
       const tally = probe.tally;
       if (!tally) return;
-      // A function or class component that did work in this commit (PerformedWork = 1).
+      // A function or class component that rendered again in this commit (PerformedWork = 1,
+      // with new props or state: a fiber this commit did not touch keeps its old flags). A
+      // subtree this commit left alone keeps its children, and is not walked.
       const walk = (fiber: Fiber | null) => {
         for (let f = fiber; f; f = f.sibling) {
+          const old = f.alternate;
           if (
-            (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 15) &&
-            f.alternate &&
-            f.flags & 1
+            (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15) &&
+            old &&
+            f.flags & 1 &&
+            (f.memoizedProps !== old.memoizedProps || f.memoizedState !== old.memoizedState)
           ) {
             const key = place(f);
             tally.set(key, (tally.get(key) ?? 0) + 1);
           }
-          walk(f.child);
+          if (!old || f.child !== old.child) walk(f.child);
         }
       };
       walk(root.current.child);
@@ -298,15 +304,16 @@ async function main(): Promise<void> {
     const pictures = await decodedPictures(page);
     const heap = { startMB: await heapMB(cdp), minutes: heapMinutes, afterMB: NaN };
 
-    // Where React re-renders: three seconds of commits, tallied by the nearest marked element.
+    // Where React re-renders: ten seconds of commits (two cycles of the kitchens), tallied by
+    // the nearest marked element.
     const hotspots = await page.evaluate(async () => {
       const probe = (window as unknown as { __benchProbe: { tally: Map<string, number> | null } })
         .__benchProbe;
       probe.tally = new Map();
-      await new Promise((r) => setTimeout(r, 3000));
+      await new Promise((r) => setTimeout(r, 10_000));
       const tally = [...probe.tally.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
       probe.tally = null;
-      return tally.map(([where, renders]) => ({ where, rendersPerSecond: renders / 3 }));
+      return tally.map(([where, renders]) => ({ where, rendersPerSecond: renders / 10 }));
     });
     const loadAfter = load();
     const profile = await selfTimeProfile(cdp, 5000);

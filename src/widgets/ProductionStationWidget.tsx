@@ -103,9 +103,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
           />
         </div>
       )}
-      {isOpen && (
-        <CraftingGroup floor={floor} clock={clock} craftRef={craft} />
-      )}
+      {isOpen && <CraftingGroup floor={floor} clock={clock} craftRef={craft} />}
       {isOpen && (
         <LevelButton
           floor={floor}
