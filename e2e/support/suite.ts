@@ -55,6 +55,27 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** Errors the page logged to its console, and its uncaught ones marked "uncaught: ", in order. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  return errors;
+}
+
+/** Holds the page's requests matching url until the returned release is called. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
 export function harnessUrl(base: string, view: string, params: HarnessParams = {}): string {
   const rest =
     typeof params === 'string'

@@ -1,25 +1,12 @@
 // The sprite-sheet player in real headless Chromium, on the dev server's gallery page in its
 // one-actor mode: one stepped animation per figure, switches that keep the elements, and frames
 // that look like the vector animation they were rendered from.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, startDevServer } from '../../../scripts/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { collectConsoleErrors, defineBrowserSuite, holdRequests } from './support/suite.ts';
 
-let server: ViteDevServer;
-let baseUrl: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ server, url: baseUrl } = await startDevServer());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 const A = 'assets/animations/';
 
@@ -29,13 +16,9 @@ interface Opened {
 }
 
 async function open(query: string, viewport = { width: 300, height: 200 }, scale = 1) {
-  const page = await browser.newPage({ viewport, deviceScaleFactor: scale });
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  await page.goto(`${baseUrl}gallery.html?${query}`);
+  const page = await suite.browser.newPage({ viewport, deviceScaleFactor: scale });
+  const errors = collectConsoleErrors(page);
+  await page.goto(`${suite.url}gallery.html?${query}`);
   return { page, errors } satisfies Opened;
 }
 
@@ -131,14 +114,9 @@ describe('SpriteActor', () => {
   });
 
   it('shows "Loading..." until the sheet index arrives', async () => {
-    const page = await browser.newPage();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/sheets.json', async (route) => {
-      await gate;
-      await route.continue();
-    });
-    await page.goto(`${baseUrl}gallery.html?${sheetQuery('tobbin_chef.flr', 'ChefCrafting')}`);
+    const page = await suite.browser.newPage();
+    const release = await holdRequests(page, '**/sheets.json');
+    await page.goto(`${suite.url}gallery.html?${sheetQuery('tobbin_chef.flr', 'ChefCrafting')}`);
     await page.getByText('Loading...').waitFor();
     release();
     await page.waitForSelector('[data-flr-state="playing"]');

@@ -1,22 +1,9 @@
 // The player in real headless Chromium, on the dev server's gallery page in its one-actor mode.
-import type { Browser, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, startDevServer } from '../../../scripts/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { collectConsoleErrors, defineBrowserSuite, holdRequests } from './support/suite.ts';
 
-let server: ViteDevServer;
-let baseUrl: string;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ server, url: baseUrl } = await startDevServer());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = defineBrowserSuite();
 
 interface Opened {
   page: Page;
@@ -25,18 +12,14 @@ interface Opened {
 }
 
 async function open(file: string, animation: string, extra = ''): Promise<Opened> {
-  const page = await browser.newPage({ viewport: { width: 300, height: 200 } });
-  const errors: string[] = [];
+  const page = await suite.browser.newPage({ viewport: { width: 300, height: 200 } });
+  const errors = collectConsoleErrors(page);
   const flrRequests: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.flr')) flrRequests.push(request.url());
   });
   const query = `actor=${encodeURIComponent(file)}&animation=${encodeURIComponent(animation)}${extra}`;
-  await page.goto(`${baseUrl}gallery.html?${query}`);
+  await page.goto(`${suite.url}gallery.html?${query}`);
   return { page, errors, flrRequests };
 }
 
@@ -128,15 +111,10 @@ describe('FlareActor', () => {
   });
 
   it('shows "Loading..." until the file arrives', async () => {
-    const page = await browser.newPage();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.flr', async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const page = await suite.browser.newPage();
+    const release = await holdRequests(page, '**/*.flr');
     await page.goto(
-      `${baseUrl}gallery.html?actor=assets/animations/tobbin_chef.flr&animation=ChefCrafting`,
+      `${suite.url}gallery.html?actor=assets/animations/tobbin_chef.flr&animation=ChefCrafting`,
     );
     await page.getByText('Loading...').waitFor();
     expect(await state(page)).toBe('loading');
@@ -170,16 +148,12 @@ describe('FlareActor', () => {
       }),
     ],
   ])('logs one error and draws an empty box for a malformed file (%s)', async (_, body) => {
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    const page = await suite.browser.newPage();
+    const errors = collectConsoleErrors(page);
     await page.route('**/broken.flr', (route) =>
       route.fulfill({ status: 200, body, contentType: 'application/json' }),
     );
-    await page.goto(`${baseUrl}gallery.html?actor=assets/animations/broken.flr&animation=Any`);
+    await page.goto(`${suite.url}gallery.html?actor=assets/animations/broken.flr&animation=Any`);
     await page.waitForSelector('[data-flr-state="error"]');
     expect(await page.locator('svg').count()).toBe(0);
     expect(errors).toHaveLength(1);
