@@ -3,7 +3,8 @@
 import sharp from 'sharp';
 import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { launchChromium, projectRoot, startDevServer } from './browser.ts';
+import { launchBrowser } from '../e2e/support/browser.ts';
+import { projectRoot, startDevServer } from '../e2e/support/server.ts';
 import { parseFlrText } from '../src/platform/animation/flrFormat.ts';
 import { loadAnimationSources } from './animations.ts';
 
@@ -16,8 +17,8 @@ async function main() {
   const only = process.argv[2];
   const outDir = join(projectRoot, 'test-artifacts', 'frames');
   await mkdir(outDir, { recursive: true });
-  const { server, url } = await startDevServer();
-  const browser = await launchChromium();
+  const server = await startDevServer();
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({
       viewport: { width: SIZE, height: SIZE },
@@ -28,7 +29,7 @@ async function main() {
       for (const animation of file.animations) {
         if (only && !animation.name.includes(only)) continue;
         const query = `actor=${encodeURIComponent(source.path)}&animation=${encodeURIComponent(animation.name)}`;
-        await page.goto(`${url}gallery.html?${query}`);
+        await page.goto(`${server.url}gallery.html?${query}`);
         await page.waitForSelector('[data-flr-state="playing"]');
         const shots: Buffer[] = [];
         for (const moment of MOMENTS) {

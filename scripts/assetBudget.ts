@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { readdir, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { projectRoot } from './browser.ts';
+import { projectRoot } from '../e2e/support/server.ts';
 import { firstScreenPaths } from './gamePictures.ts';
 
 const publicDir = join(projectRoot, 'public');

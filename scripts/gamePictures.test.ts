@@ -2,7 +2,7 @@ import sharp from 'sharp';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { projectRoot } from './browser.ts';
+import { projectRoot } from '../e2e/support/server.ts';
 import { fitFault, gamePictures } from './gamePictures.ts';
 
 const pictures = gamePictures();

@@ -11,7 +11,7 @@ import {
   type SheetIndex,
 } from '../src/platform/animation/sheetFormat.ts';
 import { loadAnimationSources, type AnimationSource } from './animations.ts';
-import { projectRoot } from './browser.ts';
+import { projectRoot } from '../e2e/support/server.ts';
 import { renderSource, serialiseIndex, type RenderedSheet } from './sprites.ts';
 
 const publicDir = join(projectRoot, 'public');

@@ -16,7 +16,7 @@ import {
   type SheetIndex,
 } from '../src/platform/animation/sheetFormat.ts';
 import { loadAnimationSources, type AnimationSource } from './animations.ts';
-import { projectRoot } from './browser.ts';
+import { projectRoot } from '../e2e/support/server.ts';
 import { frameSvg } from './sheets/frameSvg.ts';
 import { poseAt } from './sheets/pose.ts';
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { soundOf } from '../../src/util/soundEffects.ts';
 import type { CafeCue } from '../../src/util/cafeCues.ts';
-import { projectRoot } from '../browser.ts';
+import { projectRoot } from '../../e2e/support/server.ts';
 import { EFFECTS_SHEET, effectSheet, type EffectSheet } from './renderEffects.ts';
 
 const sheetPath = join(projectRoot, 'public', EFFECTS_SHEET);

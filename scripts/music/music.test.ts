@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { projectRoot } from '../browser.ts';
+import { projectRoot } from '../../e2e/support/server.ts';
 import { SAMPLE_RATE } from './dsp.ts';
 import { levels } from './levels.ts';
 import { TRACK, loopInfo, mixdown } from './render.ts';

@@ -3,7 +3,8 @@
 // jump is compared with the signal's own steps, and the decoded peak must stay below -1 dBFS.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { launchChromium, projectRoot } from '../browser.ts';
+import { launchBrowser } from '../../e2e/support/browser.ts';
+import { projectRoot } from '../../e2e/support/server.ts';
 import { mixdown, TRACK } from './render.ts';
 
 interface LoopJson {
@@ -31,7 +32,7 @@ export async function verify(): Promise<Verdict> {
   ) as LoopJson;
   const { left } = mixdown();
   const reference = Array.from(left.subarray(0, 8192));
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
     return await page.evaluate(

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { projectRoot } from '../../../scripts/browser.ts';
+import { projectRoot } from '../../../e2e/support/server.ts';
 import { CHEF_SKINS, chefSkin } from './ChefArea.tsx';
 
 describe("the chefs' colours", () => {
