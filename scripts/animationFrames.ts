@@ -1,5 +1,5 @@
 // Renders frames of every animation to test-artifacts/frames/ for a look by eye: one strip of
-// six moments per animation, each box 200 × 200 CSS pixels at a phone's 3× density.
+// six moments per animation, each box 200 × 200 CSS pixels at 2× density.
 import sharp from 'sharp';
 import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
