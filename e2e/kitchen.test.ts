@@ -222,6 +222,49 @@ describe('ProductionStationWidget', () => {
   });
 });
 
+describe('Tray', () => {
+  it("keeps its count while out of sight and shows the floor's count when back in sight", async () => {
+    const { page, context, errors } = await openKitchen();
+    await openFirstFloor(page);
+    await page.evaluate(() => {
+      const { cafe, wallet, Good } = window.__kitchen!;
+      wallet.increaseCash(200);
+      cafe.unlockProductionStation(1);
+      cafe.openProductionStation(1, new Good({ teaIngredients: ['thai_tea'], name: 'Second' }));
+    });
+    await page.locator('[data-testid=kitchen-floor-1][data-open-state=open]').waitFor();
+    const counts = () =>
+      Promise.all(
+        [0, 1].map((n) => floor(page, n).getByTestId('kitchen-tray-count').first().textContent()),
+      );
+    const produced = () =>
+      page.evaluate(() =>
+        // The count is drawn twice, its outline under its fill.
+        [0, 1].map((n) => `${window.__kitchen!.cafe.productionStationGoodsProduced(n)} `.repeat(2)),
+      );
+    const twoFrames = () =>
+      page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    // Floor 1 (560 to 700) goes out of sight; floor 0 stays.
+    await page.setViewportSize({ width: 375, height: 500 });
+    await twoFrames();
+    const [, held] = await counts();
+    await page.evaluate(() => {
+      const { cafe } = window.__kitchen!;
+      for (const n of [0, 1, 1, 1]) cafe.completeGoodProductionByFloor(n);
+    });
+    await twoFrames();
+    const [shown0, shown1] = await counts();
+    expect(shown0).toBe((await produced())[0]);
+    expect(shown1).toBe(held);
+    await page.setViewportSize({ width: 375, height: 812 });
+    await expect.poll(async () => (await counts())[1] === (await produced())[1]).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('AnimatedRunnerWidget', () => {
   it('stands at the counter before the first tray tap, and no runner walks', async () => {
     const { page, context, errors } = await openKitchen();

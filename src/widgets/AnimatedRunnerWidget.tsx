@@ -1,6 +1,6 @@
 // The server as one stop's view draws it: the carried amount over the walking figure, sliding
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
-import { memo, useCallback, useRef, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
@@ -10,7 +10,7 @@ import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
-import { useObservedValue } from './useCafeStates.ts';
+import { useHeldValue, useObservedValue } from './useCafeStates.ts';
 
 const COUNTER_BADGE = (sy: number) =>
   ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
@@ -124,23 +124,10 @@ function useOnStageValue<R extends string | number | boolean>(
   runner: RunnerController,
   select: (runner: RunnerController) => R,
 ): R {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const fromRunner = runner.subscribe(onChange);
-      const fromWalk = runner.controller.addMotionListener(onChange);
-      return () => {
-        fromRunner();
-        fromWalk();
-      };
-    },
-    [runner],
+  return useHeldValue(
+    runner,
+    select,
+    () => !runner.onStage,
+    (onChange) => runner.controller.addMotionListener(onChange),
   );
-  const drawn = useRef<{ value: R } | null>(null);
-  const read = () => {
-    if (drawn.current && !runner.onStage) return drawn.current.value;
-    const value = select(runner);
-    drawn.current = { value };
-    return value;
-  };
-  return useSyncExternalStore(subscribe, read, read);
 }

@@ -37,6 +37,38 @@ export function useObservedValue<T extends Observable, R extends string | number
 }
 
 /**
+ * Like useObservedValue, but while `hold()` is true the view keeps the value it last drew (a view
+ * nobody sees need not follow every change); `alsoOn` adds changes that may end the hold.
+ */
+export function useHeldValue<T extends Observable, R extends string | number | boolean | null>(
+  observable: T,
+  select: (observable: T) => R,
+  hold: () => boolean,
+  alsoOn?: (onChange: () => void) => () => void,
+): R {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const fromObservable = observable.subscribe(onChange);
+      const fromOther = alsoOn?.(onChange);
+      return () => {
+        fromObservable();
+        fromOther?.();
+      };
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [observable],
+  );
+  const drawn = useRef<{ value: R } | null>(null);
+  const read = () => {
+    if (drawn.current && hold()) return drawn.current.value;
+    const value = select(observable);
+    drawn.current = { value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
  * Re-renders only when the selected value changes after a notify, by `isEqual` (identity unless
  * given), so a selector may build a small array or object of what the view draws.
  */

@@ -1,6 +1,6 @@
 // The kitchen tray: how many drinks wait on this floor, and a picture of them once there are any.
 // It follows its own floor's count, so a cycle's end or a pick-up redraws the tray alone.
-import { memo } from 'react';
+import { memo, useRef, type Ref } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -9,14 +9,19 @@ import { DrinkWidget } from '../DrinkWidget.tsx';
 import { FitText } from '../FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
-import { useCafeSelector, useObservedValue } from '../useCafeStates.ts';
+import { useOnScreen } from '../scene/useOnScreen.ts';
+import { useCafeSelector, useHeldValue } from '../useCafeStates.ts';
 
 export interface TrayProps {
   goodsProduced: number;
   good: Good | null;
+  ref?: Ref<HTMLDivElement>;
 }
 
-/** The tray of an open floor, drawn from the cafe state. */
+/**
+ * The tray of an open floor, drawn from the cafe state. Out of sight it keeps its last count:
+ * nine floors' cycles end together, and redrawing the trays nobody sees is most of that work.
+ */
 export const FloorTray = memo(function FloorTray({
   cafe,
   floor,
@@ -24,15 +29,22 @@ export const FloorTray = memo(function FloorTray({
   cafe: EnvironmentStateProvider;
   floor: number;
 }) {
-  const goodsProduced = useObservedValue(cafe, (c) => c.productionStationGoodsProduced(floor));
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
+  const goodsProduced = useHeldValue(
+    cafe,
+    (c) => c.productionStationGoodsProduced(floor),
+    () => !onScreen,
+  );
   const good = useCafeSelector(cafe, (c) => c.productionStationGood(floor));
-  return <Tray goodsProduced={goodsProduced} good={good} />;
+  return <Tray ref={box} goodsProduced={goodsProduced} good={good} />;
 });
 
-export function Tray({ goodsProduced, good }: TrayProps) {
+export function Tray({ goodsProduced, good, ref }: TrayProps) {
   const sy = UIFactory.scaleY;
   return (
     <div
+      ref={ref}
       data-testid="kitchen-tray"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
