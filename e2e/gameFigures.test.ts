@@ -101,7 +101,7 @@ describe('figures of a nine-kitchen cafe', () => {
             .dispatchEvent(new MouseEvent('click', { bubbles: true }));
       });
     // The first report of the shared observer has stopped what started out of sight.
-    await expect.poll(() => moving(page, 8)).toBe(false);
+    await expect.poll(() => barMoving(page, 8)).toBe(false);
     const [before0, before8] = await starts();
     await tapChefs();
     await tapChefs();
@@ -109,13 +109,13 @@ describe('figures of a nine-kitchen cafe', () => {
     const [after0, after8] = await starts();
     expect(after0).toBeGreaterThan(before0);
     expect(after8).toBe(before8);
-    expect(await moving(page, 0)).toBe(true);
+    expect(await barMoving(page, 0)).toBe(true);
     await context.close();
   });
 });
 
 /** Whether the floor's bar fill runs an animation. */
-const moving = (page: Page, floor: number) =>
+const barMoving = (page: Page, floor: number) =>
   page
     .getByTestId(`kitchen-floor-${floor}`)
     .getByTestId('crafting-progress-fill')

@@ -28,12 +28,8 @@ export function useObservedValue<T extends Observable, R extends string | number
   observable: T,
   select: (observable: T) => R,
 ): R {
-  const subscribe = useCallback(
-    (onChange: () => void) => observable.subscribe(onChange),
-    [observable],
-  );
   const read = () => select(observable);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(useSubscription(observable), read, read);
 }
 
 /**
@@ -46,26 +42,11 @@ export function useHeldValue<T extends Observable, R extends string | number | b
   hold: () => boolean,
   alsoOn?: (onChange: () => void) => () => void,
 ): R {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const fromObservable = observable.subscribe(onChange);
-      const fromOther = alsoOn?.(onChange);
-      return () => {
-        fromObservable();
-        fromOther?.();
-      };
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [observable],
+  return useKeptSelection(
+    useSubscription(observable, alsoOn),
+    () => select(observable),
+    (kept, next) => hold() || Object.is(kept, next),
   );
-  const drawn = useRef<{ value: R } | null>(null);
-  const read = () => {
-    if (drawn.current && hold()) return drawn.current.value;
-    const value = select(observable);
-    drawn.current = { value };
-    return value;
-  };
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -77,16 +58,42 @@ export function useCafeSelector<T extends Observable, R>(
   select: (observable: T) => R,
   isEqual: (a: R, b: R) => boolean = Object.is,
 ): R {
-  const subscribe = useCallback(
-    (onChange: () => void) => observable.subscribe(onChange),
+  return useKeptSelection(useSubscription(observable), () => select(observable), isEqual);
+}
+
+/**
+ * The observable's notifications, and those of `alsoOn` when given. `alsoOn` is read once: a
+ * new function on each render must not subscribe anew.
+ */
+function useSubscription(
+  observable: Observable,
+  alsoOn?: (onChange: () => void) => () => void,
+): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const fromObservable = observable.subscribe(onChange);
+      const fromOther = alsoOn?.(onChange);
+      return () => {
+        fromObservable();
+        fromOther?.();
+      };
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [observable],
   );
-  // The last value handed out: an equal new selection returns it, so React sees no change.
+}
+
+/** The selection, with the last value handed out kept while `keep` says so: React sees no change. */
+function useKeptSelection<R>(
+  subscribe: (onChange: () => void) => () => void,
+  selectNow: () => R,
+  keep: (kept: R, next: R) => boolean,
+): R {
   const last = useRef<{ value: R } | null>(null);
   const read = () => {
-    const next = select(observable);
+    const next = selectNow();
     const kept = last.current;
-    if (kept && isEqual(kept.value, next)) return kept.value;
+    if (kept && keep(kept.value, next)) return kept.value;
     last.current = { value: next };
     return next;
   };
