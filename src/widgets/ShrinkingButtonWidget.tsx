@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { haptics } from '../platform/haptics.ts';
-import './uikit.css';
+import '../styles/uikit.css';
 import { cafeCues } from '../util/cafeCues.ts';
 
 export interface ShrinkingButtonProps {
