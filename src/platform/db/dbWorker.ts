@@ -12,6 +12,7 @@ import {
   StorageUnavailableError,
 } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
+import { checkFile } from './workerFileCheck.ts';
 import { probePool, type PoolState, type SyncAccessFileHandle } from './poolProbe.ts';
 import { databaseLockName, unpackBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
 import { debugLog } from '../../debugLog.ts';
@@ -304,8 +305,29 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     case 'check': {
       await acquireLock();
       const thePool = await installPool(request.directory);
-      const passed = passesIntegrityCheck(thePool, pathOf(request.directory, request.file));
-      return { id: request.id, ok: true, passed };
+      const path = pathOf(request.directory, request.file);
+      const passed = passesIntegrityCheck(thePool, path);
+      const exists = thePool.getFileNames().includes(path);
+      const check = checkFile(exists, () => new thePool.OpfsSAHPoolDb(path), request.sql);
+      return { id: request.id, ok: true, passed, check };
+    }
+    case 'rename': {
+      // The pool has no rename: the bytes go to a free slot that takes the new name once they
+      // are all written, then the old name is let go.
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      const from = pathOf(request.directory, request.from);
+      await thePool.importDb(pathOf(request.directory, request.to), await thePool.exportFile(from));
+      thePool.unlink(from);
+      return { id: request.id, ok: true };
+    }
+    case 'aside': {
+      await acquireLock();
+      const thePool = await installPool(request.directory);
+      const path = pathOf(request.directory, request.file);
+      await keepAside(request.directory, request.aside, await thePool.exportFile(path));
+      thePool.unlink(path);
+      return { id: request.id, ok: true };
     }
     case 'unlink':
       await acquireLock();
