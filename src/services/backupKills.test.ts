@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { beforeAll, expect, it } from 'vitest';
 import { DatabaseCorruptError } from '../platform/databaseErrors.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
 import { AppServices } from './appServices.ts';
 
 quietGameLog();
@@ -23,7 +23,7 @@ beforeAll(async () => {
   // One bundle for every child: a TypeScript loader per process would take most of the run.
   childScript = join(mkdtempSync(join(tmpdir(), 'cafe-kill-child-')), 'child.cjs');
   await build({
-    entryPoints: [join(root, 'src/services/testing/backupKillChild.ts')],
+    entryPoints: [join(root, 'src/testing/backupKillChild.ts')],
     bundle: true,
     platform: 'node',
     format: 'cjs',

@@ -48,8 +48,6 @@ export type WorkerRequest =
   | { id: number; type: 'rename'; directory: string; from: string; to: string }
   /** Keeps the file's bytes outside the pool under `aside` (never deleted) and removes it. */
   | { id: number; type: 'aside'; directory: string; file: string; aside: string }
-  /** Keeps the file (and its journal) aside, outside the pool, then copies the backup in. */
-  | { id: number; type: 'restore'; name: string; directory: string; backup: string; aside: string }
   /** Closes every file and releases the pool and the lock (the page is going away). */
   | { id: number; type: 'shutdown' };
 

@@ -1,9 +1,9 @@
 // The process the backup kill test kills: opens the save in the directory given, says "ready",
 // waits for "go", then takes backups without end, printing each file operation as it starts.
 import { createInterface } from 'node:readline';
-import type { Cancellable, Clock, Ticker } from '../../platform/clock.ts';
-import { installNodePlatform } from '../../platform/nodePlatform.ts';
-import { AppServices } from '../appServices.ts';
+import type { Cancellable, Clock, Ticker } from '../platform/clock.ts';
+import { installNodePlatform } from '../platform/nodePlatform.ts';
+import { AppServices } from '../services/appServices.ts';
 
 /** Copies are stamped from 2026-01-01, each a second after the one before; nothing is timed. */
 let stamp = 1_767_225_600_000;
