@@ -100,11 +100,11 @@ export class UIFactory {
     return <div style={{ transform: 'rotateX(180deg)', transformOrigin: 'center' }}>{view}</div>;
   }
 
-  static buildNavigationHeader(
+  static buildNavigationHeader<Cafe extends HeaderCafeState>(
     window: ViewContext,
-    envProvider: HeaderCafeState,
+    envProvider: Cafe,
     playerStatsProvider: HeaderWallet,
-    options: NavigationHeaderOptions,
+    options: NavigationHeaderOptions<Cafe>,
   ): ReactElement {
     return (
       <NavigationHeader
