@@ -64,7 +64,8 @@ describe('level purchases', () => {
   });
 
   it.each([
-    ['equal to', 0, true],
+    ['a cent below', -0.01, true],
+    ['equal to', 0, false],
     ['a cent above', 0.01, false],
   ])('cash %s the price: disabled is %s', async (_what, extra, disabled) => {
     const { cafe, wallet } = await openCafe(0);
