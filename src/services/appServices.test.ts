@@ -35,9 +35,11 @@ afterEach(async () => {
 
 const dbPath = () => join(game.directory, 'idle.db');
 
-/** Statements the game itself issued (not the open's bookkeeping). */
+/** Statements the game itself issued (not the open's bookkeeping, nor its look at the schema). */
 const gameStatements = () =>
-  game.statements.filter((s) => !/^(PRAGMA|BEGIN|COMMIT|ROLLBACK)/.test(s));
+  game.statements.filter(
+    (s) => !/^(PRAGMA|BEGIN|COMMIT|ROLLBACK)/.test(s) && !/^SELECT .* FROM sqlite_master /.test(s),
+  );
 
 function inspect<T>(fn: (db: BetterSqlite3.Database) => T): T {
   const db = new BetterSqlite3(dbPath(), { readonly: true });
