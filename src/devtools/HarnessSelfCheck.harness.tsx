@@ -2,7 +2,7 @@
 // cash, loaded by the harness's loading sequence.
 import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import type { HarnessServices } from './harnessTypes.ts';
-import { writeTestSave } from './testSaves.ts';
+import { writeTestSave } from '../testing/testSaves.ts';
 
 export async function seed(services: HarnessServices): Promise<void> {
   await writeTestSave({ cash: 1234, gems: 7 }, services);

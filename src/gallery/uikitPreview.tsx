@@ -6,7 +6,7 @@ import { UIFactory } from '../factories/uiFactory.tsx';
 import { AppStatesProvider, useEveryNotify, type AppStates } from '../providers/appStates.tsx';
 import { createAppStates } from '../screens/appStateObjects.ts';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
-import { navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
+import { buildNavigationHeader, navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { UpgradeArrowWidget } from '../widgets/UpgradeArrowWidget.tsx';
@@ -80,7 +80,7 @@ function Preview() {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div style={{ height: navigationHeaderHeight(view) }}>
-        {UIFactory.buildNavigationHeader(view, cafe, wallet, {
+        {buildNavigationHeader(view, cafe, wallet, {
           incomeRate: () => cafe.rate,
           onSettingsCallback: () => {
             count('settingsTaps');

@@ -13,7 +13,7 @@ import {
 import { Platform } from '../platform/platform.ts';
 import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import { StorageNotices } from '../widgets/StorageNotices.tsx';
-import { GameLoader } from '../services/gameLoader.ts';
+import { GameLoader } from '../providers/gameLoader.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
 import { EnvironmentUpgradeScreen } from './EnvironmentUpgradeScreen.tsx';
 import { LoadingScreen } from './LoadingScreen.tsx';

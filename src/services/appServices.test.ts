@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { AppServices } from './appServices.ts';
-import { installTempGame, type TempGame } from './testing/tempGame.ts';
+import { installTempGame, type TempGame } from '../testing/tempGame.ts';
 
 const tableOrder = [
   'playerstats',

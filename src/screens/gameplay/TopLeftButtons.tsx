@@ -5,7 +5,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
-import { FitText } from '../../widgets/FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString } from './durationString.ts';

@@ -5,7 +5,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { fredokaOneFamily } from '../../platform/fonts.ts';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { MenuCard } from './menuItem/MenuCard.tsx';
