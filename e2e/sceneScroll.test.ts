@@ -3,7 +3,7 @@
 // within reach is brought into view once, when no popup is open.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pastTutorial, allTaps, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { World } from '../src/models/index.ts';
 import { currentPopup, enterManualGame, popupsSettled, screenshot } from './support/manualApp.ts';
 import { nextFrames, tap } from './support/play.ts';
