@@ -116,6 +116,8 @@ describe('a kitchen unlock coming within reach', () => {
 
       await tap(page.getByTestId('header-settings'));
       await currentPopup(page, 'settings-popup').waitFor();
+      // A tap while the popup still scales in lands beside its close button.
+      await popupsSettled(page);
       await addCash(page, 1);
       await nextFrames(page);
       expect(await page.getByTestId('scene').evaluate((el) => el.scrollTop)).toBe(0);

@@ -79,8 +79,8 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
   const scene = useRef<HTMLDivElement>(null);
   const revealStates = useMemo(
     () => ({
-      cafe: states.environmentState as EnvironmentStateProvider,
-      wallet: states.playerStats as PlayerStatsProvider,
+      cafe: states.environmentState,
+      wallet: states.playerStats,
       interaction: states.gameplayInteraction,
       controller,
     }),
