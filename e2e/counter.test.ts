@@ -203,12 +203,27 @@ describe('counter', () => {
     );
     await expect.poll(() => page.getByTestId('serving-tray-count').innerText()).toContain('4');
 
+    // Every transition the sale starts, by element and property: the compositor runs only
+    // transforms and opacity, anything else costs main-thread frames.
+    await page.evaluate(() => {
+      const log: string[] = [];
+      (window as unknown as { __transitions: string[] }).__transitions = log;
+      document.addEventListener('transitionrun', (e) => {
+        const owner = (e.target as Element).closest('[data-testid]')?.getAttribute('data-testid');
+        log.push(`${owner ?? '?'} ${e.propertyName}`);
+      });
+    });
     // Five taps of 0.2 finish the purchase at once; the sale label rises and fades.
     const before = await page.evaluate(() => window.__counter!.wallet.availableCash);
     for (let i = 0; i < 5; i++) await page.getByTestId('cashier-tap').tap();
     await page.waitForFunction((cash) => window.__counter!.wallet.availableCash > cash, before);
     await page.getByTestId('purchase-progress').waitFor({ state: 'detached' });
     await page.locator('[data-testid=sale-label][data-visible=true]').waitFor();
+    const transitions = await page.evaluate(
+      () => (window as unknown as { __transitions: string[] }).__transitions,
+    );
+    expect(transitions).toContain('sale-label transform');
+    expect(transitions.filter((t) => !/ (transform|opacity)$/.test(t))).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/counter-sale.png` });
     await page.locator('[data-testid=sale-label][data-visible=false]').waitFor({ timeout: 3000 });
     await close(opened);
