@@ -88,7 +88,7 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**/*.{ts,tsx}', 'src/factories/**/*.{ts,tsx}'],
-    ignores: ['src/factories/uiFactory.ts', 'src/factories/uiFactory.tsx', '**/*.test.{ts,tsx}'],
+    ignores: ['src/factories/**/*.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

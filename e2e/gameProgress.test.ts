@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
-import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
 import { phoneContextOptions } from './support/browser.ts';
 import { enterGame, newAppContext } from './support/app.ts';
 import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/play.ts';
@@ -31,7 +31,6 @@ async function play(save: TestSave | string, work: (page: Page) => Promise<void>
     await context.close();
   }
 }
-
 
 const kitchenPrice = (level: number, m: UpgradeMultiplier, cash: number) =>
   MathFactory.calculateUpgradeCostWithMultiplier(

@@ -10,7 +10,7 @@ import { createNodeStorage } from '../src/platform/nodePlatform.ts';
 import { ProductionStationRepository } from '../src/services/productionStationRepository.ts';
 import { RunnerRepository } from '../src/services/runnerRepository.ts';
 import { ServingStationRepository } from '../src/services/servingStationRepository.ts';
-import { HeadlessCafe } from './sim/headlessCafe.ts';
+import { HeadlessCafe } from '../src/testing/headlessCafe.ts';
 import { composeDrink } from './sim/playerActions.ts';
 
 const { values } = parseArgs({ options: { hours: { type: 'string', default: '24' } } });

@@ -1,6 +1,6 @@
 // Driving the app in the browser tests: open it with a test save, wait for "Start", enter the game.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import type { TestSave } from '../../src/devtools/testSaves.ts';
+import type { TestSave } from '../../src/testing/testSaves.ts';
 import { newPhoneContext } from './browser.ts';
 
 /**

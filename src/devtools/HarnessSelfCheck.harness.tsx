@@ -3,7 +3,7 @@
 import { usePlayerStats } from '../providers/appStates.tsx';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import type { HarnessServices } from './harnessTypes.ts';
-import { writeTestSave } from './testSaves.ts';
+import { writeTestSave } from '../testing/testSaves.ts';
 
 export async function seed(services: HarnessServices): Promise<void> {
   await writeTestSave({ cash: 1234, gems: 7 }, services);

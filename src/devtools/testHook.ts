@@ -23,7 +23,7 @@ import { ManualTime } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
-import { namedTestSaves, writeTestSave, type TestSave } from './testSaves.ts';
+import { namedTestSaves, writeTestSave, type TestSave } from '../testing/testSaves.ts';
 
 export interface CafeTestHook {
   /** Wipes the stored game and writes the save (takes effect at the next loading screen). */

@@ -11,7 +11,7 @@ import {
   type AppStates,
 } from '../providers/appStates.tsx';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
-import { navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
+import { buildNavigationHeader, navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { UpgradeArrowWidget } from '../widgets/UpgradeArrowWidget.tsx';
@@ -89,7 +89,7 @@ function Preview() {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div style={{ height: navigationHeaderHeight(view) }}>
-        {UIFactory.buildNavigationHeader(view, cafe, wallet, {
+        {buildNavigationHeader(view, cafe, wallet, {
           incomeRate: () => cafe.rate,
           onSettingsCallback: () => {
             count('settingsTaps');

@@ -28,6 +28,13 @@ export class DatabaseCorruptError extends DatabaseError {
   }
 }
 
+/** A file whose schema holds something no save of ours has (a virtual table); never opened. */
+export class ForeignSchemaError extends DatabaseCorruptError {
+  constructor(readonly sentence: string) {
+    super(sentence.replace(/\.$/, ''));
+  }
+}
+
 /** Another tab (or window) of the game holds the database. */
 export class DatabaseInUseError extends DatabaseError {
   override name = 'DatabaseInUseError';

@@ -2,6 +2,7 @@
 // holding the gameplay screen.
 import { memo, useEffect } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
+import { buildNavigationHeader } from '../widgets/NavigationHeader.tsx';
 import { Analytics } from '../platform/analytics.ts';
 import { useAppStates } from '../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
@@ -38,7 +39,7 @@ export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }:
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: UIFactory.headerHeight * sy, flex: 'none' }}>
-        {UIFactory.buildNavigationHeader(view, cafe, wallet, {
+        {buildNavigationHeader(view, cafe, wallet, {
           incomeRate,
           onSettingsCallback: states.gameplayInteraction.showSettingsPopup,
         })}

@@ -1,5 +1,6 @@
 // The navigation header of the pages pushed over the game: wallet figures and a back arrow.
 import { UIFactory } from '../factories/uiFactory.tsx';
+import { buildNavigationHeader } from '../widgets/NavigationHeader.tsx';
 import { argbToCss } from '../factories/color.ts';
 import { AppServices } from '../services/appServices.ts';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
@@ -26,7 +27,7 @@ export function PageHeader({ onBack, arrowHeight }: { onBack: () => void; arrowH
   // The header fills its bar; the bar is the header height of the kit.
   return (
     <div style={{ height: UIFactory.headerHeight * UIFactory.scaleY, flex: 'none', width: '100%' }}>
-      {UIFactory.buildNavigationHeader(view, env, wallet, {
+      {buildNavigationHeader(view, env, wallet, {
         incomeRate: (cafe) =>
           AppServices.calculateEnvironmentEfficiency(cafe as EnvironmentStateProvider),
         leftButtonIcon: <BackArrowIcon height={arrowHeight} />,

@@ -16,7 +16,7 @@ import type { EnvironmentStateProvider } from '../providers/environmentStateProv
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import { useObservable } from '../providers/useObservable.ts';
 import { StorageNotices } from '../widgets/StorageNotices.tsx';
-import { GameLoader } from '../services/gameLoader.ts';
+import { GameLoader } from '../providers/gameLoader.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
 import { EnvironmentUpgradeScreen } from './EnvironmentUpgradeScreen.tsx';
 import { LoadingScreen } from './LoadingScreen.tsx';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { AppServices } from './appServices.ts';
-import { installTempGame, type TempGame } from './testing/tempGame.ts';
+import { installTempGame, type TempGame } from '../testing/tempGame.ts';
 
 const tableOrder = [
   'playerstats',
@@ -35,9 +35,11 @@ afterEach(async () => {
 
 const dbPath = () => join(game.directory, 'idle.db');
 
-/** Statements the game itself issued (not the open's bookkeeping). */
+/** Statements the game itself issued (not the open's bookkeeping, nor its look at the schema). */
 const gameStatements = () =>
-  game.statements.filter((s) => !/^(PRAGMA|BEGIN|COMMIT|ROLLBACK)/.test(s));
+  game.statements.filter(
+    (s) => !/^(PRAGMA|BEGIN|COMMIT|ROLLBACK)/.test(s) && !/^SELECT .* FROM sqlite_master /.test(s),
+  );
 
 function inspect<T>(fn: (db: BetterSqlite3.Database) => T): T {
   const db = new BetterSqlite3(dbPath(), { readonly: true });

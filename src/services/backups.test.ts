@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseCorruptError } from '../platform/databaseErrors.ts';
-import { openTestCafe, quietGameLog, TEST_START_MS } from '../../scripts/sim/testCafe.ts';
-import { settle, type HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog, TEST_START_MS } from '../testing/testCafe.ts';
+import { settle, type HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
 
 quietGameLog();

@@ -1,12 +1,12 @@
 // The top bar with the idle income, cash and gems, and an optional left or settings button.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory, type ViewContext } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
 import { useObservable } from '../providers/useObservable.ts';
 import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
-import { FitText } from './FitText.tsx';
+import { FitText } from '../factories/FitText.tsx';
 import { formatCompact, formatLargeNumber } from './numberFormat.ts';
 
 export type HeaderCafeState = Observable;
@@ -159,5 +159,22 @@ export function NavigationHeader({
         </ShrinkingButtonWidget>
       )}
     </div>
+  );
+}
+
+/** The header as the pages place it. It lives with its view: a factory may not import views. */
+export function buildNavigationHeader(
+  window: ViewContext,
+  envProvider: HeaderCafeState,
+  playerStatsProvider: HeaderWallet,
+  options: NavigationHeaderOptions,
+): ReactElement {
+  return (
+    <NavigationHeader
+      window={window}
+      envProvider={envProvider}
+      playerStatsProvider={playerStatsProvider}
+      {...options}
+    />
   );
 }

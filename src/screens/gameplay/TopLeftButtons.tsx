@@ -7,7 +7,7 @@ import { Platform } from '../../platform/platform.ts';
 import { useEnvironmentState, useGameplayInteraction } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { useObservable } from '../../providers/useObservable.ts';
-import { FitText } from '../../widgets/FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString } from './durationString.ts';

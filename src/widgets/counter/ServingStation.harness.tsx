@@ -8,7 +8,7 @@
 //   name=N      the cafe's name
 import { useEffect } from 'react';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
-import { writeTestSave, type TestDecorSlots, type TestFloor } from '../../devtools/testSaves.ts';
+import { writeTestSave, type TestDecorSlots, type TestFloor } from '../../testing/testSaves.ts';
 import { World } from '../../models/index.ts';
 import { useAppStates } from '../../providers/appStates.tsx';
 import type { CafeClocks } from '../../providers/clocks/cafeClocks.ts';

@@ -6,7 +6,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { DrinkWidget } from '../DrinkWidget.tsx';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
 import { useOnScreen } from '../scene/useOnScreen.ts';

@@ -6,7 +6,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useAppStates, useEnvironmentState } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { fredokaOneFamily } from '../../platform/fonts.ts';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { MenuCard } from './menuItem/MenuCard.tsx';

@@ -6,7 +6,7 @@ import { assetUrl, cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Effect, World, type AssetFit } from '../../models/index.ts';
 import { Analytics } from '../../platform/analytics.ts';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import { useCafeStates, useObservedValue } from '../useCafeStates.ts';
 import { useCalibratedView } from '../viewContext.tsx';

@@ -3,10 +3,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Cancellable, Clock, Ticker } from '../../platform/clock.ts';
-import { installNodePlatform, type NodeDatabaseDriver } from '../../platform/nodePlatform.ts';
-import type { Preferences } from '../../platform/preferences.ts';
-import { AppServices } from '../appServices.ts';
+import type { Cancellable, Clock, Ticker } from '../platform/clock.ts';
+import { installNodePlatform, type NodeDatabaseDriver } from '../platform/nodePlatform.ts';
+import type { Preferences } from '../platform/preferences.ts';
+import { AppServices } from '../services/appServices.ts';
 
 export interface TempGame {
   directory: string;
