@@ -121,7 +121,7 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
       {error === null
         ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
         : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
-      {restorable && sequence.latestBackup && sequence.restoreBackup && (
+      {restorable && sequence.listBackups && sequence.restoreBackup && (
         <BackupOffer
           source={sequence as BackupSource}
           onRestored={() => onRestored?.()}

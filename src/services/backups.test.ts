@@ -9,6 +9,7 @@ import { DatabaseCorruptError } from '../platform/databaseErrors.ts';
 import { openTestCafe, quietGameLog, TEST_START_MS } from '../testing/testCafe.ts';
 import { settle, type HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
+import { exportSave, IMPORT_FILE, replaceAtNextLoad, stageImport } from './saveTransfer.ts';
 
 quietGameLog();
 
@@ -118,18 +119,76 @@ describe('restoring a backup', () => {
 
   it('refuses a backup that no longer passes its check and touches nothing', async () => {
     const { dir, garbage } = await damagedSave();
-    const names = backupFiles(dir);
-    for (const name of names) {
-      const copy = readFileSync(join(dir, name));
-      copy.fill(0x5a, 4096, 8192); // scribble over a page of each copy
-      writeFileSync(join(dir, name), copy);
-    }
     sim = await openTestCafe({ dir, load: false });
     await expect(sim.load()).rejects.toBeInstanceOf(DatabaseCorruptError);
     const [newest] = await AppServices.listBackups();
+    const names = backupFiles(dir);
+    for (const name of names) {
+      const copy = readFileSync(join(dir, name));
+      copy.fill(0x5a, 4096, 8192); // scribble over a page of each copy, after it was offered
+      writeFileSync(join(dir, name), copy);
+    }
+    expect(await AppServices.listBackups()).toEqual([]);
     await expect(AppServices.restoreBackup(newest!)).rejects.toBeInstanceOf(DatabaseCorruptError);
     expect(readFileSync(join(dir, 'idle.db')).equals(garbage)).toBe(true);
     expect(backupFiles(dir)).toEqual(names);
     expect(readdirSync(dir).some((f) => f.includes('damaged'))).toBe(false);
+  });
+});
+
+describe('what an interrupted run left beside the save', () => {
+  it('goes at the next start; the save, its backups and their checks stay', async () => {
+    const dir = newDir();
+    const first = await openTestCafe({ dir });
+    first.wallet.increaseCash(50);
+    await first.run(0);
+    await first.close();
+    const kept = backupFiles(dir);
+    const save = readFileSync(join(dir, 'idle.db'));
+    const left = [
+      'idle.db.backup-1767225700000.tmp', // a copy killed while being written or checked
+      'idle.db.backup-1767225700000.tmp-journal',
+      'idle.db.restoring.tmp',
+      'idle.db.export.tmp',
+      'scratch.db-journal', // a journal whose file is gone
+    ];
+    for (const file of left) writeFileSync(join(dir, file), '');
+    // an older game wrote its copies straight under their final name: a killed one is empty
+    writeFileSync(join(dir, 'idle.db.backup-1767299999999'), '');
+
+    sim = await openTestCafe({ dir, load: false });
+    expect((await AppServices.listBackups()).map((b) => b.name)).toEqual(kept);
+    await sim.load();
+    await flush();
+    expect(readdirSync(dir).filter((f) => left.includes(f))).toEqual([]);
+    expect(readFileSync(join(dir, 'idle.db')).subarray(0, 100)).toEqual(save.subarray(0, 100));
+    const after = await AppServices.listBackups();
+    // the new copy is filed after the empty one's stamp, which the rotation dropped
+    expect(after.map((b) => b.takenAt)).toEqual([1767300000000, Number(kept[0]!.split('-').pop())]);
+    expect(backupFiles(dir)).toEqual(after.map((b) => b.name).sort());
+  });
+
+  it.each([
+    ['a reload while "Replace your cafe?" shows drops the staged file', false, 50],
+    ['Replace takes the staged file', true, 777],
+  ])('%s', async (_label, replace, cash) => {
+    const source = await openTestCafe();
+    source.wallet.increaseCash(777);
+    await source.run(0);
+    const { bytes } = await exportSave();
+    await source.close();
+
+    const dir = newDir();
+    const first = await openTestCafe({ dir });
+    first.wallet.increaseCash(50);
+    await first.run(0);
+    const preview = await stageImport(bytes);
+    if (replace) replaceAtNextLoad(preview);
+    await first.close();
+    expect(readdirSync(dir)).toContain(IMPORT_FILE);
+
+    sim = await openTestCafe({ dir });
+    expect(sim.wallet.availableCash).toBe(cash);
+    expect(readdirSync(dir)).not.toContain(IMPORT_FILE);
   });
 });

@@ -10,7 +10,7 @@ import { useObservable } from '../../providers/useObservable.ts';
 import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
-import { _buildDurationString } from './durationString.ts';
+import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 import { COOL_DOWN_TEXT } from '../../widgets/palette.ts';
 
@@ -59,9 +59,10 @@ function RewardBoostButton() {
   }
 
   let rewardBoostLabel = 'Reward boost';
-  if (active) rewardBoostLabel = `Reward boost, ${timeLeft(cafe.rewardBoostDueTime, now)} left`;
+  const spokenLeft = (due: number | null | undefined) => spokenDuration((due ?? now) - now);
+  if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(cafe.rewardBoostDueTime)} left`;
   else if (disabled)
-    rewardBoostLabel = `Reward boost, ready in ${timeLeft(cafe.rewardBoostDisabledTime, now)}`;
+    rewardBoostLabel = `Reward boost, ready in ${spokenLeft(cafe.rewardBoostDisabledTime)}`;
 
   const onTap = disabled
     ? undefined
