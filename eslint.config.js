@@ -38,6 +38,21 @@ const nothingAbove = {
   message: 'Dependencies point one way: models and factories sit at the bottom.',
 };
 
+// The run's state objects reach views typed, through the hooks of src/providers/appStates.tsx.
+const stateMessage =
+  'Read the state objects through the hooks of src/providers/appStates.tsx (useStates, useCafe, useWallet, usePopups, useSelection, useEveryNotify…): they come typed, so no cast is needed.';
+const stateTypes =
+  '/^(AppStates|EnvironmentStateProvider|PlayerStatsProvider|GameplayInteractionProvider|EnvironmentUpgradeInteractionProvider)$/';
+const stateFields =
+  '/^(environmentState|playerStats|gameplayInteraction|environmentUpgradeInteraction)$/';
+const stateSyntax = [
+  { selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`, message: stateMessage },
+  {
+    selector: `TSAsExpression > MemberExpression.expression[property.name=${stateFields}]`,
+    message: stateMessage,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
   js.configs.recommended,
@@ -79,6 +94,25 @@ export default tseslint.config(
         { name: 'requestAnimationFrame', message: timeMessage },
       ],
     },
+  },
+  {
+    // One way to read state: the hook module alone binds React to the observables.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...stateSyntax,
+        {
+          selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+          message: stateMessage,
+        },
+      ],
+    },
+  },
+  {
+    // The platform's own views bind to its caches below the state layer.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/providers/appStates.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax] },
   },
   {
     // Diagnostics go through debugLog, which the production build silences.

@@ -139,12 +139,7 @@ describe('a restart', () => {
     expect(await floor0.getAttribute('data-open-state')).toBe('open');
     await floor0.getByRole('button', { name: 'Level 2' }).waitFor();
     expect(
-      await liveState(page, (s) => {
-        const c = s.environmentState as unknown as {
-          productionStationGood(f: number): { name: string } | null;
-        };
-        return c.productionStationGood(0)?.name;
-      }),
+      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
     ).toBe('Thai Milk Tea');
     expect(await liveState(page, (s) => s.playerStats.availableCash)).toBeCloseTo(cash, 9);
     expect(await headerCash(page)).toBe(shown);
@@ -208,10 +203,7 @@ describe('the menu board', () => {
       await expect.poll(() => popupVisible(page, 'naming-menu-item')).toBe('false');
       expect(
         await liveState(page, (s) => {
-          const c = s.environmentState as unknown as {
-            productionStationGood(f: number): { name: string; teaIngredients: string[] } | null;
-          };
-          const good = c.productionStationGood(0);
+          const good = s.environmentState.productionStationGood(0);
           return [good?.name, good?.teaIngredients];
         }),
       ).toEqual(['Matcha Milk Tea', ['matcha_tea']]);

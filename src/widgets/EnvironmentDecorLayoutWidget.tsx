@@ -5,7 +5,7 @@ import { memo } from 'react';
 import type { Environment } from '../models/index.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
-import { sameFields, useCafeSelector, useCafeStates } from './useCafeStates.ts';
+import { sameFields, useCafe } from '../providers/appStates.tsx';
 import { CafeSignName } from './counter/CafeSignName.tsx';
 import { decorRoomPieces, ROOM_HEIGHT, SIGN_PLACE, signName } from './counter/decorRoomPieces.ts';
 import { RoomPicture } from './counter/RoomPicture.tsx';
@@ -29,12 +29,10 @@ const sameRoom = (a: Room, b: Room) =>
 export const EnvironmentDecorLayoutWidget = memo(function EnvironmentDecorLayoutWidget(
   _props: EnvironmentDecorLayoutWidgetProps,
 ) {
-  const cafe: DecorCafeState = useCafeStates().env;
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
-  const { pieces, name } = useCafeSelector(
-    cafe,
-    (c): Room => ({
+  const { pieces, name } = useCafe(
+    (c: DecorCafeState): Room => ({
       pieces: decorRoomPieces(c.environment, { sx, sy }),
       name: signName(c.environment),
     }),

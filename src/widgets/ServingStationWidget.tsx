@@ -2,13 +2,12 @@
 // figures, tray, buttons and tutorial pointers. The purchase clock and the taps live in the
 // counter's CounterController (from the cafe's clocks); this view draws them.
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { useAppStates } from '../providers/appStates.tsx';
+import { useCafe, useStates } from '../providers/appStates.tsx';
 import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx';
 import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
 import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
-import { useCafeStates, useObservedValue } from './useCafeStates.ts';
 
 export interface ServingStationWidgetProps {
   placeholder?: never;
@@ -17,12 +16,13 @@ export interface ServingStationWidgetProps {
 export function ServingStationWidget(_props: ServingStationWidgetProps) {
   // The room itself redraws only when the save has loaded: a hand-off or a sale redraws the
   // counter's own views, never the pictures and the decor behind them.
-  const { env: cafe, wallet } = useCafeStates();
+  const states = useStates();
+  const cafe = states.environmentState;
   // Only its operations are called here: popup changes need no redraw of the room.
-  const popups = useAppStates().gameplayInteraction;
+  const popups = states.gameplayInteraction;
   const counter = useCafeClocks()?.counter ?? null;
   const sy = UIFactory.scaleY;
-  const loaded = useObservedValue(cafe, (c) => c.servingStation !== null && c.runner !== null);
+  const loaded = useCafe((c) => c.servingStation !== null && c.runner !== null);
 
   // The room keeps its height while the save loads and the clocks are made, so the scene
   // below it does not jump.
@@ -52,9 +52,7 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         fit="fitHeight"
         style={{ left: 0, top: 0, width: 320 * sy, height: ROOM_HEIGHT * sy }}
       />
-      {loaded && counter && (
-        <CounterFront cafe={cafe} counter={counter} popups={popups} wallet={wallet} />
-      )}
+      {loaded && counter && <CounterFront cafe={cafe} counter={counter} popups={popups} />}
     </div>
   );
 }

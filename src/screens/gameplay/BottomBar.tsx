@@ -4,16 +4,15 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 
 function BoostButton() {
   const { controller, showAlert } = useGameplayParts();
-  const interaction = useAppStates().gameplayInteraction;
-  useObservable(controller.boostTick);
+  const interaction = useStates().gameplayInteraction;
+  useEveryNotify(controller.boostTick);
   const due = controller.adBoostDueTime;
   const running = controller.adBoostActive && due !== null;
   const left = running ? due - Platform.services.clock.now() : 0;

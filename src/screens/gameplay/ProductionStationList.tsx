@@ -5,8 +5,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { sameItems, useCafeSelector } from '../../widgets/useCafeStates.ts';
+import { sameItems, useCafe } from '../../providers/appStates.tsx';
 import { ProductionStationWidget } from '../../widgets/ProductionStationWidget.tsx';
 
 const DIVIDER = argbToCss(0xff99553d);
@@ -52,9 +51,7 @@ function buildFloorList(floors: readonly number[]) {
 
 /** Rebuilt only when the list of floors changes. */
 export function ProductionStationList() {
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
-  const floors = useCafeSelector(
-    cafe,
+  const floors = useCafe(
     (c) => (c.productionStations ?? []).map((s) => s.floor),
     sameItems,
   );

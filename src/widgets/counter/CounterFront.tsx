@@ -10,8 +10,7 @@ import { haptics } from '../../platform/haptics.ts';
 import type { CounterController } from '../../providers/clocks/counterController.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
-import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useCafe, useEveryNotify, useWallet } from '../../providers/appStates.tsx';
 import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
 import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
 import { Cashier } from './Cashier.tsx';
@@ -22,7 +21,6 @@ import { PurchaseProgressBar } from './PurchaseProgressBar.tsx';
 import { SaleLabel } from './SaleLabel.tsx';
 import { ServingTray } from './ServingTray.tsx';
 import { TapArea } from './TapArea.tsx';
-import { useObservedValue } from '../useCafeStates.ts';
 
 /** The server and the counter can be levelled once the first kitchen reaches this level. */
 export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
@@ -42,7 +40,6 @@ export interface CounterFrontProps {
   cafe: EnvironmentStateProvider;
   counter: CounterController;
   popups: GameplayInteractionProvider;
-  wallet: PlayerStatsProvider;
 }
 
 const Customer = memo(AnimatedCustomerWidget);
@@ -52,10 +49,10 @@ const MemoLevelButton = memo(CounterLevelButton);
 const MemoSaleLabel = memo(SaleLabel);
 const MemoArrows = memo(CounterTutorialArrows);
 
-export function CounterFront({ cafe, counter, popups, wallet }: CounterFrontProps) {
-  useObservable(counter);
-  const cash = useObservedValue(wallet, (w) => w.availableCash);
-  const drinks = useObservedValue(cafe, (c) => menuDrinksKey(c.getAllProductionStationGoods));
+export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
+  useEveryNotify(counter);
+  const cash = useWallet((w) => w.availableCash);
+  const drinks = useCafe((c) => menuDrinksKey(c.getAllProductionStationGoods));
   const menuTap = useCallback(() => counter.menuTap(), [counter]);
   const trayTap = useCallback(() => {
     haptics().lightImpact();
