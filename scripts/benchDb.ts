@@ -11,6 +11,17 @@ import { startDevServer } from '../e2e/support/server.ts';
 import { burstStationUpdates, loadSave, seedNineFloorSave } from '../e2e/harness/nineFloorSave.ts';
 import { installNodePlatform } from '../src/platform/nodePlatform.ts';
 import { AppServices } from '../src/services/appServices.ts';
+import { readToolOptions } from './cli.ts';
+
+readToolOptions(
+  {
+    name: 'bench:db',
+    summary:
+      'Times seeding, reloading, a burst of saves and a checked backup, in Node and in Chromium.',
+    options: {},
+  },
+  () => undefined,
+);
 
 const burstSize = 10_000;
 const backupRuns = 7;

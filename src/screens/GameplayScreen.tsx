@@ -19,7 +19,6 @@ import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
 import { debugLog } from '../debugLog.ts';
 
-export { _buildDurationString } from './gameplay/durationString.ts';
 
 export interface GameplayScreenProps {
   openCafe: () => void;

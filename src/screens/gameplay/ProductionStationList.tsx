@@ -34,10 +34,6 @@ const FloorRow = memo(function FloorRow({ floor }: { floor: number }) {
   );
 });
 
-export function _buildProductionStationList(cafe: EnvironmentStateProvider) {
-  return buildFloorList((cafe.productionStations ?? []).map((s) => s.floor));
-}
-
 function buildFloorList(floors: readonly number[]) {
   return (
     <div data-testid="floor-list">
