@@ -11,6 +11,7 @@ import { Platform } from '../platform/platform.ts';
 import { AppServices } from './appServices.ts';
 import { cafeNameFromColumn } from './cafeNameColumn.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { rowCountProblem, valueBoundsProblem } from './importBounds.ts';
 import { saveShapeProblem, savedTables } from './saveShape.ts';
 
 /** The staged copy of a file being imported, beside the save. */
@@ -46,63 +47,6 @@ export async function exportSave(): Promise<{ bytes: Uint8Array; fileName: strin
 const refuse = (sentence: string): never => {
   throw new ImportRefusedError(sentence);
 };
-
-/** Values the game never writes: the first one found, as a sentence. */
-const valueRules: readonly [table: string, wrong: string, sentence: string][] = [
-  [
-    'playerstats',
-    "NOT (bigAvailableCash IS NULL OR (typeof(bigAvailableCash) IN ('integer', 'real') AND bigAvailableCash >= 0 AND bigAvailableCash < 9e999))",
-    'The file holds cash the game cannot use.',
-  ],
-  [
-    'playerstats',
-    "NOT (gems IS NULL OR (typeof(gems) = 'integer' AND gems >= 0))",
-    'The file holds gems the game cannot use.',
-  ],
-  [
-    'playerstats',
-    "NOT (xp IS NULL OR (typeof(xp) = 'integer' AND xp >= 0))",
-    'The file holds experience the game cannot use.',
-  ],
-  [
-    'runner',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a server level below 1.',
-  ],
-  [
-    'servingstation',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a counter level below 1.',
-  ],
-  [
-    'servingstation',
-    "NOT (bigGoodsToServe IS NULL OR (typeof(bigGoodsToServe) IN ('integer', 'real') AND bigGoodsToServe >= 0 AND bigGoodsToServe < 9e999))",
-    'The file holds a counter with a number of drinks the game cannot use.',
-  ],
-  [
-    'productionstations',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a kitchen level below 1.',
-  ],
-  [
-    'productionstations',
-    "NOT (ingredientsPerGood IS NULL OR (typeof(ingredientsPerGood) = 'integer' AND ingredientsPerGood >= 1))",
-    'The file holds a kitchen with a cycle the game cannot use.',
-  ],
-  [
-    'productionstations',
-    "NOT (bigCurrentGoodsProduced IS NULL OR (typeof(bigCurrentGoodsProduced) IN ('integer', 'real') AND bigCurrentGoodsProduced >= 0 AND bigCurrentGoodsProduced < 9e999))",
-    'The file holds a kitchen with a number of drinks the game cannot use.',
-  ],
-];
-
-async function valueProblem(db: SqlExecutor): Promise<string | null> {
-  for (const [table, wrong, sentence] of valueRules) {
-    const { rows } = await db.execute(`SELECT count(*) AS n FROM "${table}" WHERE ${wrong}`);
-    if (Number(rows[0]?.['n'] ?? 0) > 0) return sentence;
-  }
-  return null;
-}
 
 async function preview(db: SqlExecutor): Promise<ImportPreview> {
   const first = async (sql: string) => (await db.execute(sql)).rows[0] ?? {};
@@ -162,7 +106,10 @@ export async function stageImport(bytes: Uint8Array): Promise<ImportPreview> {
       return refuse(openRefusal(error));
     }
     try {
-      const wrong = (await saveShapeProblem(db)) ?? (await valueProblem(db));
+      const wrong =
+        (await saveShapeProblem(db)) ??
+        (await rowCountProblem(db)) ??
+        (await valueBoundsProblem(db));
       if (wrong) refuse(wrong);
       const holds = await db.execute('SELECT count(*) AS n FROM playerstats');
       if (Number(holds.rows[0]?.['n'] ?? 0) === 0) refuse('The file holds no cafe yet.');
