@@ -168,10 +168,16 @@ function column(
   };
 }
 
+// Bounds are written into the statement: a binding may take a whole-valued double for a 64-bit
+// integer, and the amount ceiling lies far beyond one.
+const literal = (n: number) => (Number.isSafeInteger(n) ? String(n) : n.toExponential());
 const wholeIn = (low: number, high: number) =>
-  [`typeof({x}) = 'integer' AND {x} BETWEEN ? AND ?`, [low, high]] as const;
+  [
+    `typeof({x}) = 'integer' AND {x} BETWEEN ${literal(low)} AND ${literal(Math.floor(high))}`,
+    [],
+  ] as const;
 const amountIn = (high: number) =>
-  [`typeof({x}) IN ('integer', 'real') AND {x} BETWEEN 0 AND ?`, [high]] as const;
+  [`typeof({x}) IN ('integer', 'real') AND {x} BETWEEN 0 AND ${literal(high)}`, []] as const;
 const oneOf = (values: readonly string[], orNull = false) =>
   [
     `${orNull ? '{x} IS NULL OR ' : ''}(typeof({x}) = 'text' AND {x} IN (SELECT value FROM json_each(?)))`,

@@ -9,7 +9,9 @@ import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
 import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
 import {
+  checkImportSize,
   exportFileName,
+  MAX_IMPORT_BYTES,
   exportSave,
   ImportRefusedError,
   replaceWithImport,
@@ -244,9 +246,14 @@ describe('import refuses', () => {
       /'table1' more than once/,
     ],
     [
+      '100,000 owned decor items',
+      "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100000) INSERT INTO owneddecoritems (key, environmentId) SELECT 'table1', 1 FROM n",
+      /more owned decor items than the game has/,
+    ],
+    [
       '1,000,000 owned decor items',
       "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 1000000) INSERT INTO owneddecoritems (key, environmentId) SELECT 'table1', 1 FROM n",
-      /more owned decor items than the game has/,
+      /^The file is 15 MB, larger than any saved cafe/,
     ],
     [
       "the ingredient 'dragon_pearls'",
@@ -267,12 +274,25 @@ describe('import refuses', () => {
       const error = await stageImport(await editedExport(edit)).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ImportRefusedError);
       expect((error as Error).message).toMatch(why);
-      expect((error as Error).message).toMatch(/^The file holds [^\n]*\.$/);
+      expect((error as Error).message).toMatch(/^The file (holds|is) [^\n]*\.$/);
       await sim!.run(0);
       expect(save(dir).equals(before)).toBe(true);
       expect(readdirSync(dir).filter((f) => f.includes('import'))).toEqual([]);
     },
   );
+
+  it('a file larger than any save is refused by its size, before anything is written', async () => {
+    const { dir } = await playedCafe();
+    const before = save(dir);
+    const huge = new Uint8Array(MAX_IMPORT_BYTES + 1);
+    huge.set(await editedExport(''));
+    await expect(stageImport(huge)).rejects.toThrow(
+      /^The file is 4\.0 MB, larger than any saved cafe can be \(at most 4\.0 MB\), so it was not read\.$/,
+    );
+    expect(() => checkImportSize(200 * 1024 * 1024)).toThrow(/^The file is 200 MB,/);
+    expect(save(dir).equals(before)).toBe(true);
+    expect(readdirSync(dir).filter((f) => f.includes('import'))).toEqual([]);
+  });
 
   it('a cafe at the highest levels the game can reach, owning every decor item, is in bounds', async () => {
     await playedCafe();
@@ -285,6 +305,8 @@ describe('import refuses', () => {
       DELETE FROM owneddecoritems;
       INSERT INTO owneddecoritems (key, environmentId) VALUES ${everyItem};`);
     expect(await stageImport(file)).toMatchObject({ cash: 1e200, gems: 1_000_000, openFloors: 9 });
+    // The size limit leaves a wide margin above the fullest cafe.
+    expect(file.length).toBeLessThan(MAX_IMPORT_BYTES / 20);
   });
 
   it.each([
