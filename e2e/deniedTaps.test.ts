@@ -3,7 +3,7 @@
 // equal to a price pays it.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pastTutorial, allTaps, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
 import { currentPopup, enterManualGame, popupsSettled, walletValues } from './support/manualApp.ts';

@@ -5,8 +5,8 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
 import {
   checkImportSize,

@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseCorruptError } from '../platform/databaseErrors.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
-import { editedSave, fileBytes, saveFile } from './testing/editedSave.ts';
+import { editedSave, fileBytes, saveFile } from '../testing/editedSave.ts';
 
 quietGameLog();
 

@@ -13,7 +13,7 @@ import {
 import { haptics } from '../platform/haptics.ts';
 import { prefersReducedMotion } from '../platform/reducedMotion.ts';
 import { takeDeniedHint } from './deniedHints.ts';
-import './uikit.css';
+import '../styles/uikit.css';
 import { cafeCues } from '../util/cafeCues.ts';
 
 export interface ShrinkingButtonProps {

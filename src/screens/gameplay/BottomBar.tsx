@@ -4,21 +4,26 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { offerRewardedAd } from './adOffer.ts';
-import { _buildDurationString } from './durationString.ts';
+import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
+
+/** The bar's height, in units of the height scale. */
+export const BOTTOM_BAR_HEIGHT = 70;
+
+// The bar picture's opaque part: it starts 12/210 of its height down, with corners rounded
+// 30/1125 of its width across and 26/210 of its height down.
+const BAR_DRAWN_SHAPE = 'inset(5.7% 0 0 0 round 2.7% 2.7% 0 0 / 12.4% 12.4% 0 0)';
 
 function BoostButton() {
   const { controller, showAlert } = useGameplayParts();
-  const interaction = useAppStates().gameplayInteraction;
-  useObservable(controller.boostTick);
+  const interaction = useStates().gameplayInteraction;
+  useEveryNotify(controller.boostTick);
   const due = controller.adBoostDueTime;
-  const label =
-    controller.adBoostActive && due !== null
-      ? _buildDurationString(due - Platform.services.clock.now(), { withSeconds: false })
-      : 'Boost!';
+  const running = controller.adBoostActive && due !== null;
+  const left = running ? due - Platform.services.clock.now() : 0;
+  const label = running ? _buildDurationString(left, { withSeconds: false }) : 'Boost!';
   const onTap = () => {
     offerRewardedAd({
       source: 'boostPopup',
@@ -33,7 +38,7 @@ function BoostButton() {
     <div data-testid="bottom-boost" data-label={label}>
       {UIFactory.createBottomBarButton('assets/images/MenuButtonBlank_Large.png', onTap, {
         text: label,
-        label: controller.adBoostActive && due !== null ? `Boost, ${label} left` : 'Boost',
+        label: running ? `Boost, ${spokenDuration(left, { withSeconds: false })} left` : 'Boost',
       })}
     </div>
   );
@@ -52,13 +57,16 @@ export function BottomBar() {
         right: 0,
         bottom: 0,
         boxSizing: 'border-box',
-        height: 70 * sy,
+        height: BOTTOM_BAR_HEIGHT * sy,
         padding: `0 ${10 * UIFactory.scaleX}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
         backgroundImage: cssImage('assets/images/ScreenBar_bottom.png'),
         backgroundSize: '100% 100%',
+        // Taps reach the bar only where its picture is drawn (below the clear strip and rounded
+        // corners at its top): what shows above it takes the touch.
+        clipPath: BAR_DRAWN_SHAPE,
       }}
     >
       <div data-testid="bottom-cafe">

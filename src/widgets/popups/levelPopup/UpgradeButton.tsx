@@ -3,7 +3,7 @@
 import { argbToCss } from '../../../factories/color.ts';
 import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
-import { FitText } from '../../FitText.tsx';
+import { FitText } from '../../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
 import { UNAFFORDABLE_ON_GREEN } from '../../palette.ts';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpgradeMultiplier } from '../../../factories/mathFactory.ts';
 import { Good } from '../../../models/index.ts';
-import type { HeadlessCafe } from '../../../../scripts/sim/headlessCafe.ts';
-import { openTestCafe, quietGameLog } from '../../../../scripts/sim/testCafe.ts';
+import type { HeadlessCafe } from '../../../testing/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../../../testing/testCafe.ts';
 import { purchaseLevels, type StationPurchase } from './levelPurchase.ts';
 
 quietGameLog();
