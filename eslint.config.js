@@ -52,6 +52,16 @@ const stateSyntax = [
     message: stateMessage,
   },
 ];
+const bindsState = {
+  selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+  message: stateMessage,
+};
+// The game's connection has one owner: AppServices sets it, the temporary-game helper clears it.
+const setsDatabase = {
+  selector: "ImportSpecifier[imported.name='setGameDatabase']",
+  message:
+    'Only AppServices opens the game database; tests and tools let go of it with forgetGameDatabase() from src/testing/tempGame.ts.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
@@ -98,21 +108,20 @@ export default tseslint.config(
   {
     // One way to read state: the hook module alone binds React to the observables.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...stateSyntax,
-        {
-          selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
-          message: stateMessage,
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase] },
   },
   {
     // The platform's own views bind to its caches below the state layer.
     files: ['src/platform/**/*.{ts,tsx}', 'src/providers/appStates.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...stateSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, setsDatabase] },
+  },
+  {
+    files: ['src/services/appServices.ts', 'src/testing/tempGame.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState] },
+  },
+  {
+    files: ['scripts/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', setsDatabase] },
   },
   {
     // Diagnostics go through debugLog, which the production build silences.

@@ -2,6 +2,7 @@
 import type { BackupInfo, BackupPolicy, Database, SqlExecutor } from '../platform/database.ts';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
+import { GameDatabase, setGameDatabase } from './gameDatabase.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
 import {
   calculateEnvironmentEfficiency,
@@ -21,16 +22,12 @@ export class AppServices {
   /** Oldest saved version the upgrade steps start from. */
   static readonly oldestUpgradableVersion = 3;
 
-  /** The one open connection; absent until the first setupDatabase completes. */
-  static _database: Database | null = null;
-
   // Opening and resetting take turns, so a reset's deletion always ends before the next open.
   static #lifecycle: Promise<unknown> = Promise.resolve();
 
   /** The open connection, for the repositories. */
   static get database(): Database {
-    if (!AppServices._database) throw new Error('The game database is not open yet.');
-    return AppServices._database;
+    return GameDatabase.current;
   }
 
   /** Runs work in turn with opening, resetting, backing up and replacing the save. */
@@ -54,7 +51,7 @@ export class AppServices {
       debugLog('Setting up database');
       const driver = Platform.services.databaseDriver;
       await driver.removeLeftovers(AppServices.databaseName, options.staged);
-      AppServices._database = await driver.open(AppServices.databaseName, {
+      const database = await driver.open(AppServices.databaseName, {
         version: AppServices.databaseVersion,
         onCreate: async (db, version) => {
           if ((await AppServices.listBackups()).length > 0)
@@ -63,6 +60,7 @@ export class AppServices {
         },
         onUpgrade: AppServices._onUpgrade,
       });
+      setGameDatabase(database);
     });
   }
 
@@ -175,7 +173,7 @@ export class AppServices {
     return AppServices.#inTurn(async () => {
       const name = AppServices.databaseName;
       const aside = `${name}.damaged-${AppServices.#fileTime()}`;
-      AppServices._database = null;
+      setGameDatabase(null);
       await Platform.services.databaseDriver.restoreBackup(
         name,
         backup,
@@ -192,10 +190,11 @@ export class AppServices {
       await preferences.clear();
       const driver = Platform.services.databaseDriver;
       await driver.deleteDatabase(AppServices.databaseName);
-      AppServices._database = await driver.open(AppServices.databaseName, {
+      const database = await driver.open(AppServices.databaseName, {
         version: AppServices.databaseVersion,
         onCreate: AppServices._onCreate,
       });
+      setGameDatabase(database);
     });
   }
 

@@ -3,7 +3,7 @@
 // start clears what the kill left, and a restore afterwards brings the saved progress back.
 import BetterSqlite3 from 'better-sqlite3';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
@@ -115,7 +115,8 @@ it(`${KILLS} kills during backups leave only whole, checked copies, and the prog
     for (const file of files) expect([file, copyProblem(join(dir, file))]).toEqual([file, null]);
   }
 
-  writeFileSync(join(dir, 'idle.db'), Buffer.alloc(8192, 'scrambled '));
+  // the save lost: what is left to restore must be the cafe as saved, never a fresh one
+  rmSync(join(dir, 'idle.db'));
   const sim = await openTestCafe({ dir, load: false });
   try {
     await expect(sim.load()).rejects.toBeInstanceOf(DatabaseCorruptError);

@@ -1,7 +1,7 @@
 // Rolling backups on real files: taken after loading, every 10 minutes of play and on leaving,
 // three kept; a damaged save is set aside and replaced by its newest backup.
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -190,5 +190,52 @@ describe('what an interrupted run left beside the save', () => {
     sim = await openTestCafe({ dir });
     expect(sim.wallet.availableCash).toBe(cash);
     expect(readdirSync(dir)).not.toContain(IMPORT_FILE);
+  });
+});
+
+describe('a save gone missing beside its backups', () => {
+  it.each([
+    ['a missing', (path: string) => rmSync(path)],
+    ['an empty', (path: string) => writeFileSync(path, '')],
+  ])(
+    '%s save is damaged, never a new cafe: its backup is offered and restores the cafe',
+    async (_label, damage) => {
+      const dir = newDir();
+      const first = await openTestCafe({ dir });
+      first.wallet.increaseCash(321);
+      await first.run(0);
+      await AppServices.takeBackup();
+      await first.close();
+      damage(join(dir, 'idle.db'));
+
+      sim = await openTestCafe({ dir, load: false });
+      await expect(sim.load()).rejects.toBeInstanceOf(DatabaseCorruptError);
+      expect(readFileSync(join(dir, 'idle.db')).length).toBe(0);
+      const [newest] = await AppServices.listBackups();
+      expect(newest?.summary).toMatchObject({ cash: 321 });
+      await AppServices.restoreBackup(newest!);
+      await sim.load();
+      expect(sim.wallet.availableCash).toBe(321);
+    },
+  );
+
+  it('copies of a fresh game never push out the last copy of a cafe with progress', async () => {
+    const dir = newDir();
+    sim = await openTestCafe({ dir });
+    sim.wallet.increaseCash(99);
+    await sim.run(0);
+    const progress = await AppServices.takeBackup();
+    await AppServices.resetGame();
+    await sim.load();
+    for (let i = 0; i < 4; i++) await AppServices.takeBackup();
+    const kept = await AppServices.listBackups();
+    expect(kept).toHaveLength(3);
+    expect(kept.map((b) => b.summary?.['cash'])).toEqual([0, 0, 99]);
+    expect(kept[2]!.name).toBe(progress!.name);
+    // once the new cafe has progress of its own, the old one goes like any other
+    sim.wallet.increaseCash(5);
+    await sim.run(0);
+    for (let i = 0; i < 3; i++) await AppServices.takeBackup();
+    expect((await AppServices.listBackups()).map((b) => b.summary?.['cash'])).toEqual([5, 5, 5]);
   });
 });

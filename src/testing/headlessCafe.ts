@@ -12,7 +12,7 @@ import type { EnvironmentStateProvider } from '../providers/environmentStateProv
 import { createGameState } from '../providers/gameState.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import { GameLoader } from '../providers/gameLoader.ts';
-import { AppServices } from '../services/appServices.ts';
+import { forgetGameDatabase } from './tempGame.ts';
 import { BackupSchedule } from '../services/backupSchedule.ts';
 
 export interface HeadlessCafeOptions {
@@ -104,7 +104,6 @@ export class HeadlessCafe {
     this.clocks?.dispose();
     await BackupSchedule.stop();
     for (let i = 0; i < 5; i++) await settle();
-    await AppServices._database?.close();
-    AppServices._database = null;
+    await forgetGameDatabase({ close: true });
   }
 }

@@ -5,9 +5,16 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from '../database.ts';
 import { serializeError } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
+import { openIndexedDbBackend } from './idbBackend.ts';
+import { hasOpfs, openOpfsBackend } from './opfsBackend.ts';
+import {
+  indexedDbWorkerName,
+  unpackBatch,
+  type WireOutcome,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol.ts';
 import { checkFile } from './workerFileCheck.ts';
-import { openOpfsBackend } from './opfsBackend.ts';
-import { unpackBatch, type WireOutcome, type WorkerReply, type WorkerRequest } from './protocol.ts';
 import { sqlite, sqliteError } from './sqliteRuntime.ts';
 import { passesIntegrityCheck, type StorageBackend } from './storageBackend.ts';
 import { acquireLock, releaseHeldLock } from './workerLock.ts';
@@ -16,10 +23,17 @@ const open = new Map<string, Database>();
 /** The storage of the last request that reached it; released on shutdown. */
 let current: StorageBackend | null = null;
 
+/**
+ * Chosen once: the pool wherever the browser has the file system it needs, else IndexedDB (also
+ * when the page started the worker under the IndexedDB name, which only tests and the dev server do).
+ */
+const openBackend =
+  self.name === indexedDbWorkerName || !hasOpfs() ? openIndexedDbBackend : openOpfsBackend;
+
 /** The storage for the directory, under the tab lock. */
 async function storage(directory: string): Promise<StorageBackend> {
   await acquireLock();
-  current = await openOpfsBackend(directory);
+  current = await openBackend(directory);
   return current;
 }
 

@@ -67,5 +67,8 @@ export type WorkerReply =
     }
   | { id: number; ok: false; error: SerializedError };
 
+/** A worker started under this name keeps the files in IndexedDB even where OPFS works. */
+export const indexedDbWorkerName = 'sippleton-database-indexeddb';
+
 /** Web Lock held by the worker that owns the database pool. */
 export const databaseLockName = 'sippleton-database';

@@ -18,7 +18,12 @@ import {
 import * as backups from './backupRotation.ts';
 import type { SaveFiles } from './backupRotation.ts';
 import { checkDatabaseName } from './fileName.ts';
-import { packBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import {
+  indexedDbWorkerName,
+  packBatch,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol.ts';
 import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
 import { bringToVersion } from './versionedOpen.ts';
 
@@ -31,6 +36,8 @@ export interface WorkerDriverOptions {
   directory?: string;
   /** Asks the browser to keep the files under storage pressure once a database is open. */
   persistStorage?: boolean;
+  /** Keeps the files in IndexedDB even where OPFS works (tests and the dev server only). */
+  forceIndexedDb?: boolean;
 }
 
 export class WorkerDatabaseDriver implements DatabaseDriver {
@@ -46,7 +53,10 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   constructor(options: WorkerDriverOptions = {}) {
     this.directory = options.directory ?? defaultDatabaseDirectory;
     this.#persist = options.persistStorage ?? true;
-    this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
+    this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), {
+      ...(options.forceIndexedDb ? { name: indexedDbWorkerName } : {}),
+      type: 'module',
+    });
     this.#worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const waiter = this.#pending.get(event.data.id);
       this.#pending.delete(event.data.id);

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { sameItems, useCafe } from '../../providers/appStates.tsx';
 import { ProductionStationWidget } from '../../widgets/ProductionStationWidget.tsx';
 
