@@ -111,3 +111,4 @@ export function hurryCashier(page: Page, frames: number): Promise<void> {
     }
   }, frames);
 }
+export { popupsSettled } from './settle.ts';
