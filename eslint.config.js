@@ -38,6 +38,31 @@ const nothingAbove = {
   message: 'Dependencies point one way: models and factories sit at the bottom.',
 };
 
+// The run's state objects reach views typed, through the hooks of src/providers/appStates.tsx.
+const stateMessage =
+  'Read the state objects through the hooks of src/providers/appStates.tsx (useStates, useCafe, useWallet, usePopups, useSelection, useEveryNotify…): they come typed, so no cast is needed.';
+const stateTypes =
+  '/^(AppStates|EnvironmentStateProvider|PlayerStatsProvider|GameplayInteractionProvider|EnvironmentUpgradeInteractionProvider)$/';
+const stateFields =
+  '/^(environmentState|playerStats|gameplayInteraction|environmentUpgradeInteraction)$/';
+const stateSyntax = [
+  { selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`, message: stateMessage },
+  {
+    selector: `TSAsExpression > MemberExpression.expression[property.name=${stateFields}]`,
+    message: stateMessage,
+  },
+];
+const bindsState = {
+  selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+  message: stateMessage,
+};
+// The game's connection has one owner: AppServices sets it, the temporary-game helper clears it.
+const setsDatabase = {
+  selector: "ImportSpecifier[imported.name='setGameDatabase']",
+  message:
+    'Only AppServices opens the game database; tests and tools let go of it with forgetGameDatabase() from src/testing/tempGame.ts.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-artifacts/**', '.tmp/**'] },
   js.configs.recommended,
@@ -81,6 +106,24 @@ export default tseslint.config(
     },
   },
   {
+    // One way to read state: the hook module alone binds React to the observables.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase] },
+  },
+  {
+    // The platform's own views bind to its caches below the state layer.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/providers/appStates.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, setsDatabase] },
+  },
+  {
+    files: ['src/services/appServices.ts', 'src/testing/tempGame.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState] },
+  },
+  {
+    files: ['scripts/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', setsDatabase] },
+  },
+  {
     // Diagnostics go through debugLog, which the production build silences.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/debugLog.ts', '**/*.test.{ts,tsx}'],
@@ -88,7 +131,7 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**/*.{ts,tsx}', 'src/factories/**/*.{ts,tsx}'],
-    ignores: ['src/factories/uiFactory.ts', 'src/factories/uiFactory.tsx', '**/*.test.{ts,tsx}'],
+    ignores: ['src/factories/**/*.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -11,6 +11,7 @@ import { formatCompact, formatLargeNumber } from '../src/widgets/numberFormat.ts
 import { enterGame, openApp, waitForStartEnabled } from './support/app.ts';
 import { liveState } from './support/play.ts';
 import { gameScreens, popupShown, showScreen } from './support/screens.ts';
+import { popupsSettled } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();
@@ -104,6 +105,46 @@ describe('popups are modal dialogs', () => {
     await page.getByRole('dialog', { name: 'What will you name your cafe?' }).waitFor();
     await page.keyboard.press('Escape');
     expect(await page.getByTestId('popup-naming-cafe').getAttribute('data-visible')).toBe('true');
+  });
+});
+
+describe('every popup shown takes the focus', () => {
+  // Each reached by a finger, one after another in one visit: a popup opened after another one
+  // closed must take the focus as the first one did, and Escape must close it.
+  const popups = [
+    ['settings', 'header-settings', null, 'levelDialog'],
+    ['kitchen-level', 'kitchen-level', 'kitchen-floor-0', 'levelDialog'],
+    ['settings', 'header-settings', null, 'levelDialog'],
+    ['server-level', 'runner-level-button', null, 'levelDialog'],
+    ['counter-level', 'counter-level-button', null, 'levelDialog'],
+    ['drink-menu', 'menu-board', null, 'fullscreen'],
+    ['reward-boost', 'reward-boost-button', null, 'levelDialog'],
+    ['ad-boost', 'bottom-boost', null, 'levelDialog'],
+    ['ad-gems', 'gem-ad-button', null, 'levelDialog'],
+  ] as const;
+
+  it('tapped open one after another, each answers Escape', async () => {
+    const { page, errors } = await suite.newAppPage();
+    await enterGame(page, suite.url, { seed: 'twoFloors' });
+    for (const [slot, control, floor, popupType] of popups) {
+      const within = floor ? page.getByTestId(floor) : page.locator('body');
+      const target = within.getByTestId(control).first();
+      const inner = target.locator('button');
+      await ((await inner.count()) > 0 ? inner.first() : target).tap();
+      await popupShown(page, slot);
+      const dialog = page.locator(
+        `[data-testid=popup-${slot}] [data-testid=popup-slot]:not([data-leaving]) [aria-modal=true]`,
+      );
+      const focus = await dialog.evaluate((el) => ({
+        inside: el.contains(document.activeElement),
+        type: el.getAttribute('data-popup-type'),
+      }));
+      expect({ slot, ...focus }).toEqual({ slot, inside: true, type: popupType });
+      await page.keyboard.press('Escape');
+      await page.locator(`[data-testid=popup-${slot}][data-visible=false]`).waitFor();
+      await popupsSettled(page);
+    }
+    expect(errors).toEqual([]);
   });
 });
 

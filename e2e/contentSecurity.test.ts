@@ -3,7 +3,7 @@
 // from a save stay text.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { TestSave } from '../src/devtools/testSaves.ts';
+import type { TestSave } from '../src/testing/testSaves.ts';
 import { enterGame, newAppContext } from './support/app.ts';
 import { launchBrowser } from './support/browser.ts';
 import { playToGameplay } from './support/firstMinutes.ts';

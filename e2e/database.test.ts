@@ -87,8 +87,8 @@ describe('database in the browser', () => {
 });
 
 describe('database where the browser offers no private file system', () => {
-  it('fails setup with the storage-unavailable error', async () => {
-    // An http origin other than localhost is not a secure context, so OPFS is missing there.
+  it('keeps the save in IndexedDB, and a second tab is told over BroadcastChannel', async () => {
+    // An http origin other than localhost is not a secure context: OPFS and Web Locks are missing.
     const insecure = await suite.browser.newContext();
     try {
       const base = new URL(suite.url);
@@ -99,12 +99,32 @@ describe('database where the browser offers no private file system', () => {
         await route.fulfill({ response: await route.fetch({ url: url.href }) });
       });
       const page = await insecure.newPage();
-      await page.goto('http://cafe.test/e2e/harness/db.html');
-      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-      expect(await page.evaluate(() => isSecureContext)).toBe(false);
-      expect(await page.evaluate(() => window.dbHarness.setup())).toMatchObject({
+      const open = async (tab: Page) => {
+        await tab.goto('http://cafe.test/e2e/harness/db.html');
+        await tab.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      };
+      await open(page);
+      expect(await page.evaluate(() => [isSecureContext, 'locks' in navigator])).toEqual([
+        false,
+        false,
+      ]);
+      expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (3)'));
+
+      const second = await insecure.newPage();
+      await open(second);
+      expect(await second.evaluate(() => window.dbHarness.setup())).toMatchObject({
         ok: false,
-        name: 'StorageUnavailableError',
+        name: 'DatabaseInUseError',
+      });
+      await second.close();
+
+      await page.reload();
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+        ok: true,
+        value: [{ level: 3 }],
       });
     } finally {
       await insecure.close();

@@ -3,7 +3,7 @@
 // back later.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
 import {
   advance,
   currentPopup,

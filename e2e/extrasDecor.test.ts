@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { World } from '../src/models/index.ts';
-import { pastTutorial, allTaps, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { enterGame } from './support/app.ts';
 import { loggedEvents, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';

@@ -10,7 +10,7 @@ import {
   StationOpenState,
   World,
 } from '../src/models/index.ts';
-import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
 import { calculateIdleMoneyEarned } from '../src/services/idleEarnings.ts';
 import { pressStart } from './support/app.ts';
 import {

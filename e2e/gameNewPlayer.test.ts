@@ -137,12 +137,7 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     // The popup still scales out, but a tap on the chef now reaches the chef.
     expect(await onTop(floor0().getByTestId('chef-tap'))).toBe(true);
     expect(
-      await liveState(page, (s) => {
-        const c = s.environmentState as unknown as {
-          productionStationGood(f: number): { name: string } | null;
-        };
-        return c.productionStationGood(0)?.name;
-      }),
+      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
     ).toBe('Brown Sugar Boba');
     // The bar fills as the five-second cycle runs.
     const fill = () =>

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
-import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
 import { phoneContextOptions } from './support/browser.ts';
 import { enterGame, newAppContext } from './support/app.ts';
 import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/play.ts';
@@ -31,7 +31,6 @@ async function play(save: TestSave | string, work: (page: Page) => Promise<void>
     await context.close();
   }
 }
-
 
 const kitchenPrice = (level: number, m: UpgradeMultiplier, cash: number) =>
   MathFactory.calculateUpgradeCostWithMultiplier(
@@ -140,12 +139,7 @@ describe('a restart', () => {
     expect(await floor0.getAttribute('data-open-state')).toBe('open');
     await floor0.getByRole('button', { name: 'Level 2' }).waitFor();
     expect(
-      await liveState(page, (s) => {
-        const c = s.environmentState as unknown as {
-          productionStationGood(f: number): { name: string } | null;
-        };
-        return c.productionStationGood(0)?.name;
-      }),
+      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
     ).toBe('Thai Milk Tea');
     expect(await liveState(page, (s) => s.playerStats.availableCash)).toBeCloseTo(cash, 9);
     expect(await headerCash(page)).toBe(shown);
@@ -209,10 +203,7 @@ describe('the menu board', () => {
       await expect.poll(() => popupVisible(page, 'naming-menu-item')).toBe('false');
       expect(
         await liveState(page, (s) => {
-          const c = s.environmentState as unknown as {
-            productionStationGood(f: number): { name: string; teaIngredients: string[] } | null;
-          };
-          const good = c.productionStationGood(0);
+          const good = s.environmentState.productionStationGood(0);
           return [good?.name, good?.teaIngredients];
         }),
       ).toEqual(['Matcha Milk Tea', ['matcha_tea']]);

@@ -2,7 +2,7 @@
 // and the idle-earnings offer after time away.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pastTutorial, type TestSave } from '../src/devtools/testSaves.ts';
+import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
 import {
   enterGame,
   newAppContext,
@@ -97,10 +97,10 @@ describe('the game page', { timeout: 60_000 }, () => {
                 return el.scrollLeft !== 0 || (scrollable && el.scrollWidth > el.clientWidth + 1);
               })
               .map((el) => {
-              const named = el.closest('[data-testid]');
-              const where = named?.getAttribute('data-testid') ?? 'page';
-              return named === el ? where : `${el.tagName} in ${where}`;
-            }),
+                const named = el.closest('[data-testid]');
+                const where = named?.getAttribute('data-testid') ?? 'page';
+                return named === el ? where : `${el.tagName} in ${where}`;
+              }),
           );
         expect(await sideways()).toEqual([]);
         const scene = await page.getByTestId('scene').boundingBox();

@@ -180,7 +180,8 @@ describe('ProductionStationWidget', () => {
       expect(await button.textContent()).toBe('200');
       await expect.poll(() => button.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
       if (cash === 200) await page.screenshot({ path: `${ARTIFACTS}/unlockable-floor.png` });
-      await floor(page, 1).getByTestId('unlock-cash').tap();
+      // A refused price is aria-disabled: a finger still presses it.
+      await floor(page, 1).getByTestId('unlock-cash').tap({ force: true });
       await expect.poll(() => openState(page, 1)).toBe(stateAfter);
       expect(await page.evaluate(() => window.__kitchen!.wallet.availableCash)).toBe(cashAfter);
       expect(errors).toEqual([]);

@@ -159,16 +159,17 @@ describe('the disabled Upgrade button', () => {
   ).upgradeCost;
 
   it.each([
-    ['equal to the price: red, and a tap does nothing', cashierPrice, true, RED],
-    ['a cent above the price: white', cashierPrice + 0.01, false, WHITE],
+    ['a cent below the price: red, and a tap buys nothing', cashierPrice - 0.01, true, RED],
+    ['equal to the price: white, and a tap buys the level', cashierPrice, false, WHITE],
   ])('cash %s', async (_name, wallet, disabled, color) => {
     const page = await open('ServingStationLevelPopup', { counter: 1, cash: wallet });
     expect(await upgradeButton(page)).toEqual({ disabled, color, price: notation(cashierPrice) });
-    if (!disabled) return;
     await tapUpgrade(page);
-    await page.waitForTimeout(200);
-    expect(await text(page, 'level-popup-title')).toBe('Cashier Level 1');
-    expect(await cash(page)).toBe(wallet);
+    await expect
+      .poll(() => text(page, 'level-popup-title'))
+      .toBe(disabled ? 'Cashier Level 1' : 'Cashier Level 2');
+    if (disabled) expect(await cash(page)).toBe(wallet);
+    else expect(await cash(page)).toBeCloseTo(0, 9);
   });
 });
 

@@ -15,6 +15,17 @@ import { chromiumArgs, findChromium } from '../e2e/support/browser.ts';
 import { playToGameplay } from '../e2e/support/firstMinutes.ts';
 import { buildAndPreview, projectRoot } from '../e2e/support/server.ts';
 import { gameScreens, showScreen } from '../e2e/support/screens.ts';
+import { readToolOptions } from './cli.ts';
+
+readToolOptions(
+  {
+    name: 'audit',
+    summary:
+      'Builds the game and checks it offline with axe-core, Lighthouse and the installability check.',
+    options: {},
+  },
+  () => undefined,
+);
 
 const REPORTS = join(projectRoot, 'audit-reports');
 const LIGHTHOUSE_MIN = { accessibility: 95, 'best-practices': 95 } as const;

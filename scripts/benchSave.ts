@@ -1,5 +1,5 @@
 // The save the frame-rate benchmark and the scene screenshots play: nine open kitchens.
-import { namedTestSaves, type TestSave } from '../src/devtools/testSaves.ts';
+import { namedTestSaves, type TestSave } from '../src/testing/testSaves.ts';
 
 const nineFloors = namedTestSaves['nineFloors']!;
 

@@ -41,7 +41,7 @@ async function start(): Promise<void> {
   Platform.install({
     clock,
     ticker: time.ticker,
-    ...createBrowserStorage(),
+    ...createBrowserStorage(testing?.testStorage()),
     ...(testing?.testAudio(createBrowserAudio) ?? createBrowserAudio()),
   });
   // The analytics backend (the console in development), the tracking permission and the ads.

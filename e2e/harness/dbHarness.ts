@@ -25,7 +25,9 @@ const clock = {
   },
 };
 
-Platform.install({ clock, ticker: clock, ...createBrowserStorage() });
+// ?storage=indexeddb keeps the files in IndexedDB as browsers without OPFS do.
+const forceIndexedDb = new URLSearchParams(location.search).get('storage') === 'indexeddb';
+Platform.install({ clock, ticker: clock, ...createBrowserStorage({ forceIndexedDb }) });
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();

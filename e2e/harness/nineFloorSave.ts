@@ -1,7 +1,7 @@
 // A nine-floor save written and read through the repositories, as the loading screen does; shared
 // by the browser harness and the Node benchmark.
 import type { ProductionStation } from '../../src/models/index.ts';
-import { writeTestSave } from '../../src/devtools/testSaves.ts';
+import { writeTestSave } from '../../src/testing/testSaves.ts';
 import { AppServices } from '../../src/services/appServices.ts';
 import { EnvironmentRepository } from '../../src/services/environmentRepository.ts';
 import { PlayerRepository } from '../../src/services/playerRepository.ts';

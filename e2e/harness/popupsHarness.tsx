@@ -11,7 +11,7 @@ import { AppStatesProvider, type AppStates } from '../../src/providers/appStates
 import { EnvironmentUpgradeInteractionProvider } from '../../src/providers/environmentUpgradeInteractionProvider.ts';
 import { createGameState } from '../../src/providers/gameState.ts';
 import { GameplayInteractionProvider } from '../../src/providers/gameplayInteractionProvider.ts';
-import { GameLoader } from '../../src/services/gameLoader.ts';
+import { GameLoader } from '../../src/providers/gameLoader.ts';
 import { PlayerRepository } from '../../src/services/playerRepository.ts';
 import { PhoneFrame } from '../../src/widgets/PhoneFrame.tsx';
 import { NamingCafePopupWidget } from '../../src/widgets/popups/NamingCafePopupWidget.tsx';

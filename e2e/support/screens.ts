@@ -1,7 +1,7 @@
 // The screens and popups a player meets, each reached the way a player reaches it, for the
 // accessibility checks of the browser suite and of `npm run audit`.
 import type { Page } from 'playwright-core';
-import type { TestSave } from '../../src/devtools/testSaves.ts';
+import type { TestSave } from '../../src/testing/testSaves.ts';
 import { enterGame, openApp, waitForStartEnabled, type OpenOptions } from './app.ts';
 
 export interface GameScreen {

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
-import type { HeadlessCafe } from './headlessCafe.ts';
+import type { HeadlessCafe } from '../../src/testing/headlessCafe.ts';
 import { buyGreedily, firstSteps } from './playerActions.ts';
-import { openTestCafe, quietGameLog } from './testCafe.ts';
+import { openTestCafe, quietGameLog } from '../../src/testing/testCafe.ts';
 
 quietGameLog();
 

@@ -6,7 +6,7 @@ import {
   restoreLabel,
 } from '../../src/screens/loading/loadingErrorText.ts';
 import { AppServices } from '../../src/services/appServices.ts';
-import { HeadlessCafe } from './headlessCafe.ts';
+import { HeadlessCafe } from '../../src/testing/headlessCafe.ts';
 
 export interface NodeCafeOptions {
   /** When the save cannot be loaded, restore its newest backup and load that. */

@@ -1,7 +1,7 @@
 // What a player does in the headless cafe: the first steps of a new game, and the greedy buyer.
 import { UpgradeMultiplier } from '../../src/factories/mathFactory.ts';
 import { Good, StationOpenState, World } from '../../src/models/index.ts';
-import type { HeadlessCafe } from './headlessCafe.ts';
+import type { HeadlessCafe } from '../../src/testing/headlessCafe.ts';
 
 const teas = World.availableIngredients.filter((i) => i.type === 'tea').map((i) => i.key);
 const addIns = World.availableIngredients.filter((i) => i.type === 'addIn').map((i) => i.key);

@@ -1,7 +1,7 @@
 // The figures a headless run prints: its timeline lines and the closing JSON summary.
 import { MathFactory } from '../../src/factories/mathFactory.ts';
 import { calculateEnvironmentEfficiency } from '../../src/services/idleEarnings.ts';
-import type { HeadlessCafe } from './headlessCafe.ts';
+import type { HeadlessCafe } from '../../src/testing/headlessCafe.ts';
 
 function levels(sim: HeadlessCafe): Record<string, number> {
   const out: Record<string, number> = {};

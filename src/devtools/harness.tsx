@@ -10,7 +10,7 @@ import { Platform } from '../platform/platform.ts';
 import { AppStatesProvider } from '../providers/appStates.tsx';
 import { createAppStates, type CafeAppStates } from '../screens/appStateObjects.ts';
 import { AppServices } from '../services/appServices.ts';
-import { GameLoader } from '../services/gameLoader.ts';
+import { GameLoader } from '../providers/gameLoader.ts';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
 import { harnessLoaders } from './harnessRegistry.ts';
 import type { HarnessModule, HarnessServices } from './harnessTypes.ts';

@@ -3,14 +3,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { argbToCss } from './color.ts';
 import { cssImage } from './assets.ts';
-import { FitText } from '../widgets/FitText.tsx';
-import {
-  NavigationHeader,
-  type NavigationHeaderOptions,
-  type HeaderCafeState,
-  type HeaderWallet,
-} from '../widgets/NavigationHeader.tsx';
-import '../widgets/uikit.css';
+import { FitText } from './FitText.tsx';
+import '../styles/uikit.css';
 
 export const REFERENCE_WIDTH = 375;
 export const REFERENCE_HEIGHT = 812;
@@ -98,22 +92,6 @@ export class UIFactory {
 
   static verticalMirrorFlipWidget(view: ReactNode): ReactElement {
     return <div style={{ transform: 'rotateX(180deg)', transformOrigin: 'center' }}>{view}</div>;
-  }
-
-  static buildNavigationHeader(
-    window: ViewContext,
-    envProvider: HeaderCafeState,
-    playerStatsProvider: HeaderWallet,
-    options: NavigationHeaderOptions,
-  ): ReactElement {
-    return (
-      <NavigationHeader
-        window={window}
-        envProvider={envProvider}
-        playerStatsProvider={playerStatsProvider}
-        {...options}
-      />
-    );
   }
 
   private static _imageButton(

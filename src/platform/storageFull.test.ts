@@ -1,8 +1,8 @@
 // A full disk on a real SQLite file (SQLite's own page limit makes every growing write fail with
 // SQLITE_FULL): the game keeps running, the notice goes up, and the next change saves again.
 import { afterEach, describe, expect, it } from 'vitest';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
-import { settle, type HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
+import { settle, type HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from '../services/appServices.ts';
 import { isIosSafariTab, type BrowserFacts } from './homeScreenHint.ts';
 import { storageHealth } from './storageHealth.ts';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { Good, StationOpenState } from '../models/index.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 
 quietGameLog();
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 
 let sim: HeadlessCafe | null = null;
 afterEach(async () => {
@@ -64,7 +64,8 @@ describe('level purchases', () => {
   });
 
   it.each([
-    ['equal to', 0, true],
+    ['a cent below', -0.01, true],
+    ['equal to', 0, false],
     ['a cent above', 0.01, false],
   ])('cash %s the price: disabled is %s', async (_what, extra, disabled) => {
     const { cafe, wallet } = await openCafe(0);

@@ -39,19 +39,24 @@ export class EnvironmentStateProvider extends CafeProductionState {
     return this.servingPrice(multiplier).upgradeCost;
   }
 
-  /** Cash equal to the price is not enough; a NaN comparison leaves the button enabled. */
+  /**
+   * Disabled while the price is more than the cash: cash equal to the price buys, as the wallet
+   * agrees (`spendCash`). A price that is not a number disables it too.
+   */
   isProductionStationLevelButtonDisabled(floor: number, multiplier: UpgradeMultiplier): boolean {
-    return (
-      this.playerStatsProvider.availableCash <= this.productionStationUpgradeCost(floor, multiplier)
-    );
+    return this.cannotPay(this.productionStationUpgradeCost(floor, multiplier));
   }
 
   isRunnerLevelButtonDisabled(multiplier: UpgradeMultiplier): boolean {
-    return this.playerStatsProvider.availableCash <= this.runnerUpgradeCost(multiplier);
+    return this.cannotPay(this.runnerUpgradeCost(multiplier));
   }
 
   isServingStationLevelButtonDisabled(multiplier: UpgradeMultiplier): boolean {
-    return this.playerStatsProvider.availableCash <= this.servingStationUpgradeCost(multiplier);
+    return this.cannotPay(this.servingStationUpgradeCost(multiplier));
+  }
+
+  private cannotPay(cost: number): boolean {
+    return !(cost <= this.playerStatsProvider.availableCash);
   }
 
   increaseProductionStationLevel(floor: number, multiplier: UpgradeMultiplier): boolean {

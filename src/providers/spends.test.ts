@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { Good, World } from '../models/index.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
 import { AppServices } from '../services/appServices.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 
 quietGameLog();
 

@@ -3,9 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { appLifecycle } from '../platform/lifecycle.ts';
 import { Platform } from '../platform/platform.ts';
-import { useAppStates } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useStates } from '../providers/appStates.tsx';
 import { calculateIdleTimeAway } from '../services/idleEarnings.ts';
 import { ServingStationWidget } from '../widgets/ServingStationWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
@@ -21,7 +19,6 @@ import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
 import { debugLog } from '../debugLog.ts';
 
-export { _buildDurationString } from './gameplay/durationString.ts';
 
 export interface GameplayScreenProps {
   openCafe: () => void;
@@ -46,14 +43,14 @@ const screenAds: GameplayAds = {
 
 export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenProps) {
   useCalibratedView();
-  const states = useAppStates();
+  const states = useStates();
   const [alert, setAlert] = useState<{ title: string; content: string } | null>(null);
 
   const controller = useMemo(
     () =>
       new GameplayScreenController({
-        cafe: states.environmentState as EnvironmentStateProvider,
-        wallet: states.playerStats as PlayerStatsProvider,
+        cafe: states.environmentState,
+        wallet: states.playerStats,
         interaction: states.gameplayInteraction,
         clock: Platform.services.clock,
         preferences: () => Platform.services.preferences(),

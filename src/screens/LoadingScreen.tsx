@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
-import { useObservable } from '../providers/useObservable.ts';
+import { useEveryNotify } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import {
@@ -46,7 +46,7 @@ function reportUncaught(error: unknown): void {
 
 export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenProps) {
   useCalibratedView();
-  const { loading } = useObservable(sequence);
+  const { loading } = useEveryNotify(sequence);
   const { splash, ready } = useSplashTimeline();
   const [error, setError] = useState<string | null>(null);
   const [restorable, setRestorable] = useState(false);
@@ -121,7 +121,7 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
       {error === null
         ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
         : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
-      {restorable && sequence.latestBackup && sequence.restoreBackup && (
+      {restorable && sequence.listBackups && sequence.restoreBackup && (
         <BackupOffer
           source={sequence as BackupSource}
           onRestored={() => onRestored?.()}

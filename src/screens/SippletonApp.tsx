@@ -11,12 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform } from '../platform/platform.ts';
-import { useAppStates } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { useObservable } from '../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import { StorageNotices } from '../widgets/StorageNotices.tsx';
-import { GameLoader } from '../services/gameLoader.ts';
+import { GameLoader } from '../providers/gameLoader.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
 import { EnvironmentUpgradeScreen } from './EnvironmentUpgradeScreen.tsx';
 import { LoadingScreen } from './LoadingScreen.tsx';
@@ -68,10 +65,10 @@ function PageLayer({
 }
 
 export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
-  const { pages } = useObservable(router);
-  const states = useAppStates();
-  const wallet = states.playerStats as PlayerStatsProvider;
-  const cafe = states.environmentState as EnvironmentStateProvider;
+  const { pages } = useEveryNotify(router);
+  const states = useStates();
+  const wallet = states.playerStats;
+  const cafe = states.environmentState;
 
   useEffect(() => warmImageCache([LOADING_SCREEN_IMAGE]), []);
 
@@ -103,7 +100,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
       openMap: () => router.pushDialog('map'),
       onReset: () => {
         closeAllPopups(states.gameplayInteraction, states.environmentUpgradeInteraction);
-        (states.environmentState as EnvironmentStateProvider).discardGame();
+        states.environmentState.discardGame();
         router.showNewLoadingScreen();
       },
     }),

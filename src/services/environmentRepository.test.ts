@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Environment, World } from '../models/index.ts';
 import { AppServices } from './appServices.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
-import { openTempGame, type OpenTempGame } from './testing/openTempGame.ts';
+import { openTempGame, type OpenTempGame } from '../testing/openTempGame.ts';
 
 let game: OpenTempGame;
 beforeEach(async () => {

@@ -6,10 +6,10 @@ import {
   ServingStation,
   StationOpenState,
 } from '../models/index.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
 
 quietGameLog();
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 import {
   calculateEnvironmentEfficiency,
   calculateIdleMoneyEarned,

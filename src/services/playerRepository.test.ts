@@ -5,7 +5,7 @@ import { AppServices } from './appServices.ts';
 import { PlayerRepository } from './playerRepository.ts';
 import { RunnerRepository } from './runnerRepository.ts';
 import { ServingStationRepository } from './servingStationRepository.ts';
-import { openTempGame, type OpenTempGame } from './testing/openTempGame.ts';
+import { openTempGame, type OpenTempGame } from '../testing/openTempGame.ts';
 
 let game: OpenTempGame;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Good, ProductionStation, StationOpenState } from '../models/index.ts';
 import { AppServices } from './appServices.ts';
 import { ProductionStationRepository } from './productionStationRepository.ts';
-import { openTempGame, type OpenTempGame } from './testing/openTempGame.ts';
+import { openTempGame, type OpenTempGame } from '../testing/openTempGame.ts';
 
 let game: OpenTempGame;
 beforeEach(async () => {

@@ -5,8 +5,8 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
 import {
   exportFileName,
@@ -130,6 +130,41 @@ describe('import refuses', () => {
     await sim!.run(0);
     expect(save(dir).equals(before)).toBe(true);
     expect(readdirSync(dir).filter((f) => f.includes('import'))).toEqual([]);
+  });
+
+  /** The exported cafe after `edit` ran on a copy of it, as bytes. */
+  async function editedExport(edit: string): Promise<Uint8Array> {
+    const path = join(mkdtempSync(join(tmpdir(), 'cafe-edit-')), 'e.db');
+    writeFileSync(path, (await exportSave()).bytes);
+    const db = new BetterSqlite3(path);
+    db.exec(edit);
+    db.close();
+    return new Uint8Array(readFileSync(path));
+  }
+
+  it('runs no trigger of an older file during its upgrade, and keeps none', async () => {
+    await playedCafe();
+    const old = await editedExport(`
+      UPDATE playerstats SET availableCash = 777;
+      CREATE TRIGGER gift AFTER UPDATE ON playerstats BEGIN UPDATE playerstats SET gems = 777777; END;
+      CREATE VIEW rich AS SELECT * FROM playerstats;
+      PRAGMA user_version = 8;`);
+    const preview = await stageImport(old);
+    expect([preview.cash, preview.gems]).toEqual([777, 12]);
+    await replaceWithImport(preview);
+    const schema = await AppServices.database.execute(
+      "SELECT name FROM sqlite_master WHERE type IN ('trigger', 'view')",
+    );
+    expect(schema.rows).toEqual([]);
+  });
+
+  it('a file with a virtual table, in one sentence, leaving the save as it was', async () => {
+    const { dir } = await playedCafe();
+    const before = save(dir);
+    const file = await editedExport('CREATE VIRTUAL TABLE notes USING fts5(body)');
+    await expect(stageImport(file)).rejects.toThrow(/^The file holds a virtual table[^.]*\.$/);
+    await sim!.run(0);
+    expect(save(dir).equals(before)).toBe(true);
   });
 
   it.each([

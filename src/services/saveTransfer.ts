@@ -2,7 +2,11 @@
 // completely on a staged copy (header, integrity, version and upgrade, tables, values) before
 // anything is replaced, and the replacement backs the current cafe up first.
 import { sqliteFileProblem, type SqlExecutor } from '../platform/database.ts';
-import { DatabaseVersionError, isNotADatabase } from '../platform/databaseErrors.ts';
+import {
+  DatabaseVersionError,
+  ForeignSchemaError,
+  isNotADatabase,
+} from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { AppServices } from './appServices.ts';
 import { cafeNameFromColumn } from './cafeNameColumn.ts';
@@ -117,6 +121,7 @@ async function preview(db: SqlExecutor): Promise<ImportPreview> {
 /** The sentence for a file the open itself refused. */
 function openRefusal(error: unknown): string {
   if (error instanceof ImportRefusedError) return error.message;
+  if (error instanceof ForeignSchemaError) return error.sentence;
   if (error instanceof DatabaseVersionError)
     return error.version > AppServices.databaseVersion
       ? 'This cafe was saved by a newer version of the game; update the game to import it.'

@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DatabaseCorruptError } from '../platform/databaseErrors.ts';
-import { openTestCafe, quietGameLog } from '../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
 import { AppServices } from './appServices.ts';
-import { editedSave, fileBytes, saveFile } from './testing/editedSave.ts';
+import { editedSave, fileBytes, saveFile } from '../testing/editedSave.ts';
 
 quietGameLog();
 
@@ -139,6 +139,10 @@ describe('a file that is not a loadable save', () => {
       'a save at version 9 missing a column',
       () => editedSave('ALTER TABLE goods DROP COLUMN name'),
     ],
+    [
+      'a save with a virtual table',
+      () => editedSave('CREATE VIRTUAL TABLE notes USING fts5(body)'),
+    ],
   ])('%s is refused as damaged and left byte-identical', async (_label, make) => {
     const dir = await make();
     const before = fileBytes(dir);
@@ -153,6 +157,19 @@ describe('a file that is not a loadable save', () => {
     sim = null;
     expect(fileBytes(dir).equals(before)).toBe(true);
     expect(saveFiles()).toEqual(files);
+  });
+
+  it('a trigger and a view written into the save are dropped before the game runs a statement', async () => {
+    const dir = await editedSave(`
+      CREATE TRIGGER gift AFTER UPDATE ON playerstats BEGIN UPDATE playerstats SET gems = 777777; END;
+      CREATE VIEW rich AS SELECT * FROM playerstats;`);
+    sim = await openTestCafe({ dir });
+    sim.wallet.increaseGems(3);
+    await sim.run(0);
+    expect(await rows('SELECT gems FROM playerstats')).toEqual([{ gems: 3 }]);
+    expect(await rows("SELECT name FROM sqlite_master WHERE type IN ('trigger', 'view')")).toEqual(
+      [],
+    );
   });
 
   it('an empty file starts a new game', async () => {

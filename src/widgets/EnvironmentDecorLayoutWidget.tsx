@@ -2,7 +2,7 @@
 // name, wall art, plants and the three table groups. Redrawn when the cafe state notifies.
 import type { Environment } from '../models/index.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { useEnvironmentState } from '../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import type { Observable } from '../providers/observable.ts';
 import { CafeSignName } from './counter/CafeSignName.tsx';
 import { decorRoomPieces, ROOM_HEIGHT, SIGN_PLACE, signName } from './counter/decorRoomPieces.ts';
@@ -18,7 +18,8 @@ export interface DecorCafeState extends Observable {
 }
 
 export function EnvironmentDecorLayoutWidget(_props: EnvironmentDecorLayoutWidgetProps) {
-  const env = useEnvironmentState<DecorCafeState>().environment;
+  const cafe: DecorCafeState = useEveryNotify(useStates().environmentState);
+  const env = cafe.environment;
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
   const pieces = decorRoomPieces(env, { sx, sy });

@@ -2,9 +2,7 @@
 // figures, tray, buttons and tutorial pointers. The purchase clock and the taps live in the
 // counter's CounterController (from the cafe's clocks); this view draws them.
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { useAppStates, useEnvironmentState, usePlayerStats } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx';
 import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
@@ -16,10 +14,11 @@ export interface ServingStationWidgetProps {
 }
 
 export function ServingStationWidget(_props: ServingStationWidgetProps) {
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  const wallet = usePlayerStats<PlayerStatsProvider>();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
+  const wallet = useEveryNotify(states.playerStats);
   // Only its operations are called here: popup changes need no redraw of the room.
-  const popups = useAppStates().gameplayInteraction;
+  const popups = states.gameplayInteraction;
   const counter = useCounterController();
   const sy = UIFactory.scaleY;
   const loaded = cafe.servingStation !== null && cafe.runner !== null;

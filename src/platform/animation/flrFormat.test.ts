@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadAnimationSources, serialise } from '../../../scripts/animations.ts';
 import { FlrFormatError, findAnimation, parseFlr, parseFlrText } from './flrFormat.ts';
 import { webKeyframes } from './flrKeyframes.ts';
 
@@ -35,13 +34,6 @@ describe('the committed animation files', () => {
         expect(track.keyframes[0]?.at).toBe(0);
         expect(track.keyframes.at(-1)?.at).toBe(1);
       }
-  });
-
-  it('are what the generator writes from art/animations (regenerate with npm run animations)', async () => {
-    for (const source of await loadAnimationSources()) {
-      const committed = await readFile(join(publicDir, source.path), 'utf8');
-      expect(committed, source.path).toBe(serialise(source.file));
-    }
   });
 });
 

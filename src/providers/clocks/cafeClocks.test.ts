@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Good, World } from '../../models/index.ts';
-import { openTestCafe, quietGameLog } from '../../../scripts/sim/testCafe.ts';
+import { openTestCafe, quietGameLog } from '../../testing/testCafe.ts';
 
 quietGameLog();
-import type { HeadlessCafe } from '../../../scripts/sim/headlessCafe.ts';
+import type { HeadlessCafe } from '../../testing/headlessCafe.ts';
 import type { CafeClocks } from './cafeClocks.ts';
 
 let sim: HeadlessCafe | null = null;

@@ -2,7 +2,7 @@
 // kitchens with a drink each. Only a save without a player is seeded, so ?keep reloads it as is.
 import { PlayerRepository } from '../../services/playerRepository.ts';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
-import { writeTestSave, type TestFloor } from '../../devtools/testSaves.ts';
+import { writeTestSave, type TestFloor } from '../../testing/testSaves.ts';
 
 export async function seedDecorSave(services: HarnessServices): Promise<void> {
   if (await PlayerRepository.hasPlayer()) return;

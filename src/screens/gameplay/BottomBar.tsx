@@ -4,21 +4,19 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { offerRewardedAd } from './adOffer.ts';
-import { _buildDurationString } from './durationString.ts';
+import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 
 function BoostButton() {
   const { controller, showAlert } = useGameplayParts();
-  const interaction = useAppStates().gameplayInteraction;
-  useObservable(controller.boostTick);
+  const interaction = useStates().gameplayInteraction;
+  useEveryNotify(controller.boostTick);
   const due = controller.adBoostDueTime;
-  const label =
-    controller.adBoostActive && due !== null
-      ? _buildDurationString(due - Platform.services.clock.now(), { withSeconds: false })
-      : 'Boost!';
+  const running = controller.adBoostActive && due !== null;
+  const left = running ? due - Platform.services.clock.now() : 0;
+  const label = running ? _buildDurationString(left, { withSeconds: false }) : 'Boost!';
   const onTap = () => {
     offerRewardedAd({
       source: 'boostPopup',
@@ -33,7 +31,7 @@ function BoostButton() {
     <div data-testid="bottom-boost" data-label={label}>
       {UIFactory.createBottomBarButton('assets/images/MenuButtonBlank_Large.png', onTap, {
         text: label,
-        label: controller.adBoostActive && due !== null ? `Boost, ${label} left` : 'Boost',
+        label: running ? `Boost, ${spokenDuration(left, { withSeconds: false })} left` : 'Boost',
       })}
     </div>
   );

@@ -1,14 +1,10 @@
 // Points at the Cafe button while exactly two kitchens are open and no decor is owned yet.
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { useObservedValue } from '../../widgets/useCafeStates.ts';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useCafe } from '../../providers/appStates.tsx';
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
 
 export function CafeButtonHint() {
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
-  const shown = useObservedValue(
-    cafe,
+  const shown = useCafe(
     (c) => !c.doesOwnAnyDecorItems && c.openProductionStations.length === 2,
   );
   if (!shown) return null;

@@ -3,8 +3,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { StationOpenState } from '../../models/index.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { sameFields, useCafeSelector } from '../../widgets/useCafeStates.ts';
+import { sameFields, useCafe, useStates, useWallet } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
 const RED = 0xfff44336;
@@ -116,10 +115,9 @@ function bannerFacts(cafe: EnvironmentStateProvider): BannerFacts | null {
 
 /** Redrawn when a fact the banners follow changes, on a notify of the cafe state or the wallet. */
 export function TutorialBanners() {
-  const states = useAppStates();
-  const cafe = states.environmentState as EnvironmentStateProvider;
-  useCafeSelector(states.playerStats, () => bannerFacts(cafe), sameFields);
-  const facts = useCafeSelector(cafe, bannerFacts, sameFields);
+  const cafe = useStates().environmentState;
+  useWallet(() => bannerFacts(cafe), sameFields);
+  const facts = useCafe(bannerFacts, sameFields);
   if (!facts) return null;
   const banners = tutorialBanners(facts);
   return (

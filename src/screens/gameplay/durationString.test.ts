@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _buildDurationString } from './durationString.ts';
+import { _buildDurationString, spokenDuration } from './durationString.ts';
 
 const s = 1000;
 const m = 60 * s;
@@ -28,5 +28,17 @@ describe('_buildDurationString', () => {
     ['zero', 0, ' '],
   ])('%s without seconds', (_name, ms, text) => {
     expect(_buildDurationString(ms, { withSeconds: false })).toBe(text);
+  });
+});
+
+describe('spokenDuration', () => {
+  it.each([
+    ['hours and minutes, without the trailing space', 2 * h + 10 * m, false, '2hr 10m'],
+    ['the last minute without seconds', 59 * s, false, 'under a minute'],
+    ['seconds', 5 * s, true, '5s'],
+    ['the last second', 400, true, 'under a second'],
+    ['a due time already passed', -s, true, 'under a second'],
+  ])('%s', (_name, ms, withSeconds, text) => {
+    expect(spokenDuration(ms, { withSeconds })).toBe(text);
   });
 });

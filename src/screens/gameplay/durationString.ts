@@ -27,3 +27,16 @@ export function _buildDurationString(
   if (seconds > 0 && withSeconds) text += `${mod(seconds, 60)}s`;
   return text === '' ? ' ' : text;
 }
+
+/**
+ * The same duration for a spoken name: no padding, and "under a second" (or "under a minute")
+ * where the shown text is blank, so a screen reader never reads "Boost,   left".
+ */
+export function spokenDuration(
+  durationMs: number,
+  { withSeconds = true }: { withSeconds?: boolean } = {},
+): string {
+  const text = _buildDurationString(durationMs, { withSeconds }).trim();
+  if (text !== '') return text;
+  return withSeconds ? 'under a second' : 'under a minute';
+}

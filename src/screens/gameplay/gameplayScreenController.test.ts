@@ -5,8 +5,8 @@ import { Good, StationOpenState } from '../../models/index.ts';
 import { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { calculateIdleTimeAway } from '../../services/idleEarnings.ts';
-import { openTestCafe, quietGameLog } from '../../../scripts/sim/testCafe.ts';
-import { settle, type HeadlessCafe } from '../../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../../testing/testCafe.ts';
+import { settle, type HeadlessCafe } from '../../testing/headlessCafe.ts';
 import { GameplayScreenController, type GameplayAds } from './gameplayScreenController.ts';
 
 quietGameLog();

@@ -8,8 +8,8 @@ import { Good } from '../../models/index.ts';
 import { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import { calculateIdleTimeAway } from '../../services/idleEarnings.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
-import { openTestCafe, quietGameLog, TEST_START_MS } from '../../../scripts/sim/testCafe.ts';
-import { settle, type HeadlessCafe } from '../../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog, TEST_START_MS } from '../../testing/testCafe.ts';
+import { settle, type HeadlessCafe } from '../../testing/headlessCafe.ts';
 import { GameplayScreenController } from './gameplayScreenController.ts';
 
 quietGameLog();

@@ -6,8 +6,8 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { restoreLabel } from './loadingErrorText.ts';
 
 export interface BackupSource {
-  /** The newest backup, or null when there is none. */
-  latestBackup(): Promise<BackupInfo | null>;
+  /** The good backups, newest first. */
+  listBackups(): Promise<BackupInfo[]>;
   restoreBackup(backup: BackupInfo): Promise<void>;
 }
 
@@ -24,8 +24,8 @@ export function BackupOffer({
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     let live = true;
-    source.latestBackup().then(
-      (found) => live && setBackup(found),
+    source.listBackups().then(
+      (found) => live && setBackup(found[0] ?? null),
       () => undefined, // no list, no offer: the message stands alone
     );
     return () => {

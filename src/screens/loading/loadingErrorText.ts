@@ -46,10 +46,7 @@ export function loadingErrorText(error: unknown): string {
     return 'The device storage is full, so the cafe cannot be opened. Free some space, then reload.';
   }
   if (error instanceof StorageUnavailableError) {
-    return (
-      'This browser cannot keep a saved game here (private browsing?). ' +
-      'Open the game in a normal window.'
-    );
+    return 'This browser cannot keep a saved game, so open the game in a normal, not private, window.';
   }
   return 'Something went wrong while opening the cafe. Reload the page to try again.';
 }

@@ -1,6 +1,6 @@
 // The cafe's name on its sign: Fredoka One, white on a blue-grey outline, shrunk to fit.
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedLabel } from './OutlinedLabel.tsx';
 
 export function CafeSignName({ name }: { name: string }) {

@@ -3,7 +3,7 @@
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { formatLargeNumber } from '../numberFormat.ts';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedLabel } from './OutlinedLabel.tsx';
 import { pictureStyle } from './RoomPicture.tsx';
 import { TapArea } from './TapArea.tsx';

@@ -2,7 +2,7 @@
 // re-renders whenever the controller notifies.
 import type { CounterController } from '../../providers/clocks/counterController.ts';
 import { Observable } from '../../providers/observable.ts';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useEveryNotify } from '../../providers/appStates.tsx';
 import { useCafeClocks } from '../scene/cafeClocksContext.tsx';
 
 // Stands in while the clocks are being created, so the hook order never changes.
@@ -10,6 +10,6 @@ const idle = new Observable();
 
 export function useCounterController(): CounterController | null {
   const counter = useCafeClocks()?.counter ?? null;
-  useObservable(counter ?? idle);
+  useEveryNotify(counter ?? idle);
   return counter;
 }

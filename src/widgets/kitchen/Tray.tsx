@@ -6,11 +6,11 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import { DrinkWidget } from '../DrinkWidget.tsx';
-import { FitText } from '../FitText.tsx';
+import { FitText } from '../../factories/FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
 import { useOnScreen } from '../scene/useOnScreen.ts';
-import { useCafeSelector, useHeldValue } from '../useCafeStates.ts';
+import { useHeldSelection, useSelection } from '../../providers/appStates.tsx';
 
 export interface TrayProps {
   goodsProduced: number;
@@ -31,12 +31,12 @@ export const FloorTray = memo(function FloorTray({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(box);
-  const goodsProduced = useHeldValue(
+  const goodsProduced = useHeldSelection(
     cafe,
     (c) => c.productionStationGoodsProduced(floor),
     () => !onScreen,
   );
-  const good = useCafeSelector(cafe, (c) => c.productionStationGood(floor));
+  const good = useSelection(cafe, (c) => c.productionStationGood(floor));
   return <Tray ref={box} goodsProduced={goodsProduced} good={good} />;
 });
 

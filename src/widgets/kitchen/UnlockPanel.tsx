@@ -118,9 +118,8 @@ function PanelContent({
           height={60}
           unaffordable={!cashOk}
           label={`Unlock for ${formatLargeNumber(cashPrice)} cash`}
-          onTap={() => {
-            if (cashOk) onUnlock(false);
-          }}
+          deniedHint={`Need ${formatLargeNumber(cashPrice)}`}
+          onTap={cashOk ? () => onUnlock(false) : null}
         >
           {formatLargeNumber(cashPrice)}
         </PanelButton>
@@ -132,9 +131,8 @@ function PanelContent({
           height={60}
           unaffordable={!gemsOk}
           label={`Unlock for ${formatCompact(gemPrice)} gems`}
-          onTap={() => {
-            if (gemsOk) onUnlock(true);
-          }}
+          deniedHint={`Need ${formatCompact(gemPrice)} gems`}
+          onTap={gemsOk ? () => onUnlock(true) : null}
         >
           {formatCompact(gemPrice)}
         </PanelButton>
@@ -162,6 +160,7 @@ function PanelButton({
   marginTop = 0,
   unaffordable = false,
   label,
+  deniedHint,
   onTap,
   children,
 }: {
@@ -175,7 +174,10 @@ function PanelButton({
   unaffordable?: boolean;
   /** The spoken name, when the face alone says too little. */
   label?: string;
-  onTap(): void;
+  /** What a refused press shows, the first few times. */
+  deniedHint?: string;
+  /** Null while the price is out of reach: a press is refused. */
+  onTap: (() => void) | null;
   children: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
@@ -183,6 +185,7 @@ function PanelButton({
     <ShrinkingButtonWidget
       testId={testId}
       label={label}
+      deniedHint={deniedHint}
       onSettingsCallback={onTap}
       style={{ marginTop }}
     >

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { projectRoot } from '../../../e2e/support/server.ts';
 import { CHEF_SKINS, chefSkin } from './ChefArea.tsx';
+
+const projectRoot = join(import.meta.dirname, '../../..');
 
 describe("the chefs' colours", () => {
   it('differ on each of the nine floors, and every one has its sprite sheet', async () => {

@@ -3,7 +3,7 @@
 import { StationOpenState } from '../../models/index.ts';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
-import { MenuPopupStage } from './menuItem/MenuPopupStage.tsx';
+import { MenuPopupStage } from './menuItem/MenuPopupHarnessStage.tsx';
 import { openFloorsFrom, seedMenuPopupSave } from './menuItem/menuPopupHarnessSeed.ts';
 
 export async function seed(services: HarnessServices): Promise<void> {

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { World } from '../../models/index.ts';
 import { Analytics } from '../../platform/analytics.ts';
-import { openTestCafe, quietGameLog } from '../../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../../testing/testCafe.ts';
+import type { HeadlessCafe } from '../../testing/headlessCafe.ts';
 import { decorItemStateFor, pressDecorItemButton } from './decorItemState.ts';
 
 quietGameLog();

@@ -60,7 +60,20 @@ export function useModalDialog(ref: RefObject<HTMLElement | null>): void {
     shown.push(entry);
     holdPage(entry);
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    // A tap that opens a popup ends on the page beneath, now inert, and the browser then drops
+    // the focus to the body, where Escape reaches nothing: the newest popup takes it back.
+    const keepFocus = (e: FocusEvent) => {
+      if (e.relatedTarget !== null) return;
+      queueMicrotask(() => {
+        const active = document.activeElement;
+        const dropped = !active || active === document.body;
+        if (dropped && shown.at(-1) === entry && dialog.isConnected)
+          dialog.focus({ preventScroll: true });
+      });
+    };
+    dialog.addEventListener('focusout', keepFocus);
     return () => {
+      dialog.removeEventListener('focusout', keepFocus);
       const wasNewest = shown.at(-1) === entry;
       shown.splice(shown.indexOf(entry), 1);
       releasePage(entry);

@@ -1,8 +1,8 @@
 // A watched (or abandoned) house ad all the way to the wallet and the cafe: the ad service's
 // events, AdFactory's handler, the popup's source and the reward payment, on the manual clock.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openTestCafe, quietGameLog } from '../../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../../scripts/sim/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../../testing/testCafe.ts';
+import type { HeadlessCafe } from '../../testing/headlessCafe.ts';
 import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
 import { AdPlatformServices } from '../../platform/ads.ts';
 import {

@@ -2,7 +2,7 @@
 import { argbToCss } from '../../../factories/color.ts';
 import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
-import { FitText } from '../../FitText.tsx';
+import { FitText } from '../../../factories/FitText.tsx';
 
 export interface RateRowProps {
   label: string;

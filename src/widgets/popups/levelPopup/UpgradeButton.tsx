@@ -1,9 +1,9 @@
-// The green Upgrade button with the price under it; red texts and no response while the player
-// cannot afford the chosen purchase.
+// The green Upgrade button with the price under it; red texts while the player cannot afford the
+// chosen purchase, when a press is refused with the "denied" answer.
 import { argbToCss } from '../../../factories/color.ts';
 import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
-import { FitText } from '../../FitText.tsx';
+import { FitText } from '../../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../ShrinkingButtonWidget.tsx';
 import { UNAFFORDABLE_ON_GREEN } from '../../palette.ts';
 
@@ -22,6 +22,7 @@ export function UpgradeButton({ price, disabled, onUpgrade }: UpgradeButtonProps
     <ShrinkingButtonWidget
       testId="upgrade-button"
       onSettingsCallback={disabled ? null : onUpgrade}
+      deniedHint={`Need ${price}`}
       style={{ display: 'block', width: 180 * sy, height: 60 * sy, margin: '0 auto' }}
     >
       <div

@@ -1,7 +1,7 @@
 // Dev-only: the save a level-popup harness page starts from, read from its address, e.g.
 // ?view=ProductionStationLevelPopup&floor=2&levels=5,1,1&cash=100&firstTime=1
 // levels: one level per open floor, from floor 0; nodrink: the last open floor has no drink.
-import { writeTestSave, type TestFloor } from '../../../devtools/testSaves.ts';
+import { writeTestSave, type TestFloor } from '../../../testing/testSaves.ts';
 import type { Database } from '../../../platform/database.ts';
 
 export interface LevelPopupSave {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpgradeMultiplier } from '../../../factories/mathFactory.ts';
 import { Good } from '../../../models/index.ts';
-import type { HeadlessCafe } from '../../../../scripts/sim/headlessCafe.ts';
-import { openTestCafe, quietGameLog } from '../../../../scripts/sim/testCafe.ts';
+import type { HeadlessCafe } from '../../../testing/headlessCafe.ts';
+import { openTestCafe, quietGameLog } from '../../../testing/testCafe.ts';
 import { purchaseLevels, type StationPurchase } from './levelPurchase.ts';
 
 quietGameLog();
@@ -44,20 +44,24 @@ describe('pressing Upgrade', () => {
     expect(gem.calls).toEqual(['gem']);
   });
 
-  it('cash equal to the price buys nothing and leaves the gem still', async () => {
+  it.each([
+    ['cash equal to the price buys the level and leaves no cash', 0, 2, ['gem']],
+    ['a cent less buys nothing and leaves the gem still', -0.01, 1, []],
+  ])('%s', async (_name, extra, level, calls) => {
     sim = await openTestCafe();
     const price = sim.cafe.servingStationUpgradeCost(UpgradeMultiplier.one);
-    sim.wallet.increaseCash(price - sim.wallet.availableCash);
+    const cash = price + extra;
+    sim.wallet.increaseCash(cash - sim.wallet.availableCash);
     const gem = recordingGem();
     const cafe = sim.cafe;
     const counter: StationPurchase = {
       isDisabled: (m) => cafe.isServingStationLevelButtonDisabled(m),
       buy: (m) => cafe.increaseServingStationLevel(m),
     };
-    expect(purchaseLevels(counter, UpgradeMultiplier.one, gem)).toBe(false);
-    expect(cafe.servingStationLevel).toBe(1);
-    expect(sim.wallet.availableCash).toBe(price);
-    expect(gem.calls).toEqual([]);
+    expect(purchaseLevels(counter, UpgradeMultiplier.one, gem)).toBe(level === 2);
+    expect(cafe.servingStationLevel).toBe(level);
+    expect(sim.wallet.availableCash).toBeCloseTo(level === 2 ? 0 : cash, 12);
+    expect(gem.calls).toEqual(calls);
   });
 
   it.each([

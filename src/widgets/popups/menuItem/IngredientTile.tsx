@@ -3,7 +3,7 @@
 import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import type { Ingredient } from '../../../models/index.ts';
-import { FitText } from '../../FitText.tsx';
+import { FitText } from '../../../factories/FitText.tsx';
 import { AssetPicture } from '../../scene/AssetPicture.tsx';
 
 export interface IngredientTileProps {

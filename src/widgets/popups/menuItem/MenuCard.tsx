@@ -4,7 +4,7 @@ import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { Good } from '../../../models/index.ts';
 import { DrinkWidget } from '../../DrinkWidget.tsx';
-import { FitText } from '../../FitText.tsx';
+import { FitText } from '../../../factories/FitText.tsx';
 import { LabelButton } from '../LabelButton.tsx';
 
 export interface MenuCardProps {

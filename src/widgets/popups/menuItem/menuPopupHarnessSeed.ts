@@ -3,7 +3,7 @@
 // ?view=NewMenuItemPopup&open=0 (floor 0 bought and waiting for its first drink).
 import { Good, World, type StationOpenState } from '../../../models/index.ts';
 import type { HarnessServices } from '../../../devtools/harnessTypes.ts';
-import { writeTestSave, type TestFloor } from '../../../devtools/testSaves.ts';
+import { writeTestSave, type TestFloor } from '../../../testing/testSaves.ts';
 import { MemoryAnalytics, setAnalyticsBackend } from '../../../platform/analytics.ts';
 import { PreferenceKeys } from '../../../services/preferenceKeys.ts';
 import { ingredientsOfType } from './ingredientTap.ts';

@@ -1,19 +1,19 @@
 // A cafe running in Node on the manual clock: the real providers, clocks and repositories on a
 // real SQLite file, with time simulated instead of slept.
-import { Analytics, MemoryAnalytics, setAnalyticsBackend } from '../../src/platform/analytics.ts';
-import { installLifecycle, ManualLifecycle } from '../../src/platform/lifecycle.ts';
-import { Platform } from '../../src/platform/platform.ts';
-import type { AudioCacheFactory } from '../../src/platform/audio.ts';
-import type { DatabaseDriver } from '../../src/platform/database.ts';
-import type { Preferences } from '../../src/platform/preferences.ts';
-import { ManualTime } from '../../src/platform/time/manualTime.ts';
-import { CafeClocks } from '../../src/providers/clocks/cafeClocks.ts';
-import type { EnvironmentStateProvider } from '../../src/providers/environmentStateProvider.ts';
-import { createGameState } from '../../src/providers/gameState.ts';
-import type { PlayerStatsProvider } from '../../src/providers/playerStatsProvider.ts';
-import { GameLoader } from '../../src/services/gameLoader.ts';
-import { AppServices } from '../../src/services/appServices.ts';
-import { BackupSchedule } from '../../src/services/backupSchedule.ts';
+import { Analytics, MemoryAnalytics, setAnalyticsBackend } from '../platform/analytics.ts';
+import { installLifecycle, ManualLifecycle } from '../platform/lifecycle.ts';
+import { Platform } from '../platform/platform.ts';
+import type { AudioCacheFactory } from '../platform/audio.ts';
+import type { DatabaseDriver } from '../platform/database.ts';
+import type { Preferences } from '../platform/preferences.ts';
+import { ManualTime } from '../platform/time/manualTime.ts';
+import { CafeClocks } from '../providers/clocks/cafeClocks.ts';
+import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import { createGameState } from '../providers/gameState.ts';
+import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { GameLoader } from '../providers/gameLoader.ts';
+import { forgetGameDatabase } from './tempGame.ts';
+import { BackupSchedule } from '../services/backupSchedule.ts';
 
 export interface HeadlessCafeOptions {
   databaseDriver: DatabaseDriver;
@@ -104,7 +104,6 @@ export class HeadlessCafe {
     this.clocks?.dispose();
     await BackupSchedule.stop();
     for (let i = 0; i < 5; i++) await settle();
-    await AppServices._database?.close();
-    AppServices._database = null;
+    await forgetGameDatabase({ close: true });
   }
 }

@@ -1,6 +1,6 @@
 // A temporary game with its database open and console output captured, for repository tests.
 import { vi } from 'vitest';
-import { AppServices } from '../appServices.ts';
+import { AppServices } from '../services/appServices.ts';
 import { installTempGame, type TempGame } from './tempGame.ts';
 
 export interface OpenTempGame extends TempGame {

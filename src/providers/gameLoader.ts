@@ -11,21 +11,21 @@ import {
 } from '../models/index.ts';
 import type { BackupInfo } from '../platform/database.ts';
 import { Platform } from '../platform/platform.ts';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import { Observable } from '../providers/observable.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { AppServices } from './appServices.ts';
-import { EnvironmentRepository } from './environmentRepository.ts';
-import { PlayerRepository } from './playerRepository.ts';
-import { ProductionStationRepository } from './productionStationRepository.ts';
-import { RunnerRepository } from './runnerRepository.ts';
-import { ServingStationRepository } from './servingStationRepository.ts';
-import { PreferenceKeys } from './preferenceKeys.ts';
-import { checkSaveShape } from './saveShape.ts';
-import { replaceWithImport, takePendingImport } from './saveTransfer.ts';
-import { BackupSchedule } from './backupSchedule.ts';
+import type { EnvironmentStateProvider } from './environmentStateProvider.ts';
+import { Observable } from './observable.ts';
+import type { PlayerStatsProvider } from './playerStatsProvider.ts';
+import { AppServices } from '../services/appServices.ts';
+import { EnvironmentRepository } from '../services/environmentRepository.ts';
+import { PlayerRepository } from '../services/playerRepository.ts';
+import { ProductionStationRepository } from '../services/productionStationRepository.ts';
+import { RunnerRepository } from '../services/runnerRepository.ts';
+import { ServingStationRepository } from '../services/servingStationRepository.ts';
+import { PreferenceKeys } from '../services/preferenceKeys.ts';
+import { checkSaveShape } from '../services/saveShape.ts';
+import { IMPORT_FILE, replaceWithImport, takePendingImport } from '../services/saveTransfer.ts';
+import { BackupSchedule } from '../services/backupSchedule.ts';
 import { appLifecycle } from '../platform/lifecycle.ts';
-import { keepRemainingTimesAfterClockSetBack } from './activityStamps.ts';
+import { keepRemainingTimesAfterClockSetBack } from '../services/activityStamps.ts';
 import { debugLog } from '../debugLog.ts';
 
 /** "Start" stays disabled this long after the last loading step. */
@@ -59,18 +59,19 @@ export class GameLoader extends Observable {
 
   /** What the loading screen starts when it is created. */
   async start(): Promise<void> {
-    await AppServices.setupDatabase();
-    debugLog('Done setting erraything up!');
+    // A file staged for import that no Replace is waiting for (the page went away meanwhile) goes.
     const imported = takePendingImport();
+    await AppServices.setupDatabase({ staged: imported ? [] : [IMPORT_FILE] });
+    debugLog('Done setting erraything up!');
     if (imported) await replaceWithImport(imported);
     await checkSaveShape(AppServices.database);
     await this.loadGame();
     BackupSchedule.restart(AppServices.takeBackup, Platform.services.clock, appLifecycle());
   }
 
-  /** The newest backup of the save, offered when it cannot be loaded. */
-  async latestBackup(): Promise<BackupInfo | null> {
-    return (await AppServices.listBackups())[0] ?? null;
+  /** The good backups of the save, newest first, offered when it cannot be loaded. */
+  listBackups(): Promise<BackupInfo[]> {
+    return AppServices.listBackups();
   }
 
   restoreBackup(backup: BackupInfo): Promise<void> {

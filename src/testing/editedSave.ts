@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openTestCafe } from '../../../scripts/sim/testCafe.ts';
+import { openTestCafe } from './testCafe.ts';
 
 export const saveFile = (dir: string) => join(dir, 'idle.db');
 

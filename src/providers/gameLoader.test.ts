@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Good, StationOpenState, World } from '../models/index.ts';
-import { openTestCafe, quietGameLog, TEST_START_MS } from '../../scripts/sim/testCafe.ts';
-import type { HeadlessCafe } from '../../scripts/sim/headlessCafe.ts';
-import { AppServices } from './appServices.ts';
+import { openTestCafe, quietGameLog, TEST_START_MS } from '../testing/testCafe.ts';
+import type { HeadlessCafe } from '../testing/headlessCafe.ts';
+import { AppServices } from '../services/appServices.ts';
 
 quietGameLog();
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { AudioCacheFactory } from '../../src/platform/audio.ts';
-import { createNodeStorage } from '../../src/platform/nodePlatform.ts';
+import type { AudioCacheFactory } from '../platform/audio.ts';
+import { createNodeStorage } from '../platform/nodePlatform.ts';
 import { HeadlessCafe } from './headlessCafe.ts';
 
 /** 2026-01-01T00:00:00Z: a fixed start keeps stored times readable. */
