@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MathFactory } from '../../src/factories/mathFactory.ts';
 import { World } from '../../src/models/index.ts';
-import { allTaps, pastTutorial, type TestSave } from '../../src/devtools/testSaves.ts';
+import { allTaps, pastTutorial, type TestSave } from '../../src/testing/testSaves.ts';
 import type { EngineName, EnginePage } from '../support/engines/engine.ts';
 import {
   advance,

@@ -1,7 +1,7 @@
 // Playing the game through the engine-neutral page: find by test id, wait on the game's own state,
 // tap what a finger would tap, and the app's ways in (test saves, the manual clock, "Start").
 import { expect } from 'vitest';
-import type { TestSave } from '../../../src/devtools/testSaves.ts';
+import type { TestSave } from '../../../src/testing/testSaves.ts';
 import type { EnginePage, PageFunction } from './engine.ts';
 
 /** The selector of a test id. */
