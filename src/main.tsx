@@ -13,7 +13,7 @@ import { registerServiceWorker } from './platform/serviceWorker.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
-import { gameplayAds } from './screens/gameplay/rewardedAds.ts';
+import { installRewardedAds } from './screens/gameplay/rewardedAds.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
 import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';
@@ -46,7 +46,7 @@ async function start(): Promise<void> {
   });
   // The analytics backend (the console in development), the tracking permission and the ads.
   installWebAdsTrackingAndAnalytics(clock);
-  gameplayAds.service = AdFactory;
+  installRewardedAds(AdFactory);
   if (import.meta.env.MODE === 'production') registerServiceWorker();
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;

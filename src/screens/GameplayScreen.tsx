@@ -1,6 +1,6 @@
 // The main screen: the cafe scene (counter on top, kitchen floors below) with its tutorial
 // banners, the boost and gem buttons, the bottom bar, and the layer every gameplay popup opens in.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLifecycle } from '../platform/lifecycle.ts';
 import { Platform } from '../platform/platform.ts';
 import { useStates } from '../providers/appStates.tsx';
@@ -8,7 +8,7 @@ import { calculateIdleTimeAway } from '../services/idleEarnings.ts';
 import { ServingStationWidget } from '../widgets/ServingStationWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { AlertDialog } from './gameplay/AlertDialog.tsx';
-import { BottomBar } from './gameplay/BottomBar.tsx';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './gameplay/BottomBar.tsx';
 import { CafeButtonHint } from './gameplay/CafeButtonHint.tsx';
 import { GameplayPartsContext, type GameplayScreenParts } from './gameplay/gameplayContext.ts';
 import { GameplayScreenController, type GameplayAds } from './gameplay/gameplayScreenController.ts';
@@ -17,6 +17,8 @@ import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
 import { gameplayAds } from './gameplay/rewardedAds.ts';
 import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
+import { useUnlockReveal } from './gameplay/useUnlockReveal.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
 import { debugLog } from '../debugLog.ts';
 
 
@@ -73,6 +75,20 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
     };
   }, [controller]);
 
+  const scene = useRef<HTMLDivElement>(null);
+  const revealStates = useMemo(
+    () => ({
+      cafe: states.environmentState,
+      wallet: states.playerStats,
+      interaction: states.gameplayInteraction,
+      controller,
+    }),
+    [states, controller],
+  );
+  useUnlockReveal(scene, revealStates);
+  // The scene's last floor scrolls clear of the bottom bar and of the phone's bottom safe area.
+  const clearance = `calc(${BOTTOM_BAR_HEIGHT * UIFactory.scaleY}px + env(safe-area-inset-bottom, 0px))`;
+
   const parts = useMemo<GameplayScreenParts>(
     () => ({
       controller,
@@ -97,10 +113,12 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
         }}
       >
         <div
+          ref={scene}
           data-testid="scene"
           style={{
             position: 'absolute',
             inset: 0,
+            scrollPaddingBottom: clearance,
             overflowY: 'auto',
             overflowX: 'hidden',
             overscrollBehavior: 'none',
@@ -111,7 +129,7 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
           <div style={{ position: 'relative', overflow: 'clip' }}>
             <ServingStationWidget />
             <ProductionStationList />
-            <div style={{ marginTop: 25 }} />
+            <div data-testid="scene-end" style={{ height: `max(25px, ${clearance})` }} />
             <TutorialBanners />
           </div>
         </div>

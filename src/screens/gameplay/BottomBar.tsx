@@ -9,6 +9,13 @@ import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 
+/** The bar's height, in units of the height scale. */
+export const BOTTOM_BAR_HEIGHT = 70;
+
+// The bar picture's opaque part: it starts 12/210 of its height down, with corners rounded
+// 30/1125 of its width across and 26/210 of its height down.
+const BAR_DRAWN_SHAPE = 'inset(5.7% 0 0 0 round 2.7% 2.7% 0 0 / 12.4% 12.4% 0 0)';
+
 function BoostButton() {
   const { controller, showAlert } = useGameplayParts();
   const interaction = useStates().gameplayInteraction;
@@ -50,13 +57,16 @@ export function BottomBar() {
         right: 0,
         bottom: 0,
         boxSizing: 'border-box',
-        height: 70 * sy,
+        height: BOTTOM_BAR_HEIGHT * sy,
         padding: `0 ${10 * UIFactory.scaleX}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
         backgroundImage: cssImage('assets/images/ScreenBar_bottom.png'),
         backgroundSize: '100% 100%',
+        // Taps reach the bar only where its picture is drawn (below the clear strip and rounded
+        // corners at its top): what shows above it takes the touch.
+        clipPath: BAR_DRAWN_SHAPE,
       }}
     >
       <div data-testid="bottom-cafe">

@@ -24,14 +24,24 @@ export const noRewardedAds: RewardedAds = {
   removeListener() {},
 };
 
+let installedAds: RewardedAds = noRewardedAds;
+
+/** At start only: the ad wrapper every rewarded ad of the run goes through. */
+export function installRewardedAds(ads: RewardedAds): void {
+  installedAds = ads;
+}
+
 export const gameplayAds: {
-  service: RewardedAds;
+  /** The ad wrapper installed at start; without one every load fails at once. */
+  readonly service: RewardedAds;
   /** Set just before a popup that offers an ad is shown. */
   rewardAdSource: RewardAdSource | null;
   /** Set by the gameplay screen when it starts; the reward popups pass it on. */
   rewardAdCompleted: () => void;
 } = {
-  service: noRewardedAds,
+  get service() {
+    return installedAds;
+  },
   rewardAdSource: null,
   rewardAdCompleted: () => undefined,
 };
