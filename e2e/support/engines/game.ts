@@ -82,7 +82,18 @@ export async function tap(page: EnginePage, selector: string, timeout?: number):
       const centre = async () => {
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return null;
-        // Still sliding or scaling in: the finger would land beside it.
+        // Still sliding or scaling in (itself or a screen around it): the finger would land beside it.
+        const moving = document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              a.effect?.getTiming().iterations !== Infinity &&
+              a.effect instanceof KeyframeEffect &&
+              a.effect.target instanceof Node &&
+              a.effect.target.contains(el),
+          );
+        if (moving) return null;
         await frame();
         const now = el.getBoundingClientRect();
         if (now.x !== box.x || now.y !== box.y || now.width !== box.width) return null;
