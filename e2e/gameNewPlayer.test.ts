@@ -10,13 +10,13 @@ import {
   headerCash,
   liveState,
   nameCafe,
-  nextFrames,
   onTop,
   readComic,
   storySteps,
   tap,
 } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { nextFrames, popupsSettled } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 const GREY = 'rgb(158, 158, 158)';
@@ -103,7 +103,7 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
       await tap(floor0().getByTestId('create-button'));
       await expect.poll(() => popupVisible('new-menu-item')).toBe('true');
       await composer().getByText('Add New Menu Item').first().waitFor();
-      await page.waitForTimeout(450); // past the 400 ms scale-in
+      await popupsSettled(page);
       const atTiles = await arrowBox();
       expect(atTiles).not.toBeNull();
       await page.screenshot({ path: `${ARTIFACTS}/new-composer.png` });
@@ -129,21 +129,16 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     expect(await field.inputValue()).toBe('');
     expect(await field.getAttribute('placeholder')).toBe('Tea Boba');
     await field.fill('Brown Sugar Boba');
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/new-naming-drink.png` });
     await tap(naming.getByText('Craft Drink').first());
     await page.locator('[data-testid=kitchen-floor-0][data-open-state=open]').waitFor();
     await expect.poll(() => popupVisible('naming-menu-item')).toBe('false');
     // The popup still scales out, but a tap on the chef now reaches the chef.
     expect(await onTop(floor0().getByTestId('chef-tap'))).toBe(true);
-    expect(
-      await liveState(page, (s) => {
-        const c = s.environmentState as unknown as {
-          productionStationGood(f: number): { name: string } | null;
-        };
-        return c.productionStationGood(0)?.name;
-      }),
-    ).toBe('Brown Sugar Boba');
+    expect(await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name)).toBe(
+      'Brown Sugar Boba',
+    );
     // The bar fills as the five-second cycle runs.
     const fill = () =>
       floor0()
@@ -173,15 +168,23 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     'the tray tap starts the server, who carries the drinks down; the step ends with it',
     async () => {
       await tap(page.getByTestId('serving-tray-tap'));
-      // No banner while the counter is empty; it asks for the cashier once drinks wait there.
+      // While the counter is still empty the banner says the drinks are coming; it asks for the
+      // cashier once they wait there.
       await nextFrames(page);
-      expect(await banners()).toEqual([]);
+      expect(await banners()).toEqual(['The server is on the way!']);
       expect(await page.getByTestId('counter-arrow-tray').count()).toBe(0);
+      // The walk never leaves the scene without a banner.
+      const seen = new Set<string>();
       await expect
-        .poll(() => liveState(page, (s) => s.environmentState.servingStationGoodsToServe), {
-          timeout: 15_000,
-        })
+        .poll(
+          async () => {
+            seen.add(JSON.stringify(await banners()));
+            return liveState(page, (s) => s.environmentState.servingStationGoodsToServe);
+          },
+          { timeout: 15_000 },
+        )
         .toBeGreaterThan(0);
+      expect([...seen]).not.toContain('[]');
       await expect.poll(banners).toEqual(['Tap to sell some drinks!']);
       await page.screenshot({ path: `${ARTIFACTS}/new-cashier-step.png` });
     },

@@ -6,6 +6,16 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../e2e/support/server.ts';
 import { firstScreenPaths } from './gamePictures.ts';
+import { readToolOptions } from './cli.ts';
+
+readToolOptions(
+  {
+    name: 'bench:assets',
+    summary: 'Prints the download budget and the decoded size of the pictures and sprite sheets.',
+    options: {},
+  },
+  () => undefined,
+);
 
 const publicDir = join(projectRoot, 'public');
 

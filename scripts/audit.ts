@@ -15,6 +15,17 @@ import { chromiumArgs, findChromium } from '../e2e/support/browser.ts';
 import { playToGameplay } from '../e2e/support/firstMinutes.ts';
 import { buildAndPreview, projectRoot } from '../e2e/support/server.ts';
 import { gameScreens, showScreen } from '../e2e/support/screens.ts';
+import { readToolOptions } from './cli.ts';
+
+readToolOptions(
+  {
+    name: 'audit',
+    summary:
+      'Builds the game and checks it offline with axe-core, Lighthouse and the installability check.',
+    options: {},
+  },
+  () => undefined,
+);
 
 const REPORTS = join(projectRoot, 'audit-reports');
 const LIGHTHOUSE_MIN = { accessibility: 95, 'best-practices': 95 } as const;
@@ -145,7 +156,9 @@ async function main(): Promise<void> {
     const shown = pages.find((p) => p.url() === page.url());
     if (!shown) throw new Error('Lighthouse cannot see the gameplay page');
     const flags = { ...lighthouseFlags(port), screenEmulation: { disabled: true } };
-    lighthouseScores('gameplay screen', await snapshot(shown, { flags }));
+    // Lighthouse types the page with its own copy of puppeteer-core; the protocol is the same.
+    const lighthousePage = shown as unknown as Parameters<typeof snapshot>[0];
+    lighthouseScores('gameplay screen', await snapshot(lighthousePage, { flags }));
     await installability(driver, production.url);
     await driver.disconnect();
     await context.close();

@@ -11,6 +11,18 @@ import { startDevServer } from '../e2e/support/server.ts';
 import { burstStationUpdates, loadSave, seedNineFloorSave } from '../e2e/harness/nineFloorSave.ts';
 import { installNodePlatform } from '../src/platform/nodePlatform.ts';
 import { AppServices } from '../src/services/appServices.ts';
+import { forgetGameDatabase } from '../src/testing/tempGame.ts';
+import { readToolOptions } from './cli.ts';
+
+readToolOptions(
+  {
+    name: 'bench:db',
+    summary:
+      'Times seeding, reloading, a burst of saves and a checked backup, in Node and in Chromium.',
+    options: {},
+  },
+  () => undefined,
+);
 
 const burstSize = 10_000;
 const backupRuns = 7;
@@ -46,7 +58,7 @@ async function benchNode(): Promise<void> {
     const seed = await timed(seedNineFloorSave);
     await storage.databaseDriver.closeAll();
     storage = platform();
-    AppServices._database = null;
+    forgetGameDatabase();
     const reload = await timed(loadSave);
     const burst = await timed(() => burstStationUpdates(burstSize));
     const backups: number[] = [];

@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
+import { numberOption, readToolOptions } from './cli.ts';
 import { StationOpenState } from '../src/models/index.ts';
 import { createNodeStorage } from '../src/platform/nodePlatform.ts';
 import { ProductionStationRepository } from '../src/services/productionStationRepository.ts';
@@ -13,8 +13,17 @@ import { ServingStationRepository } from '../src/services/servingStationReposito
 import { HeadlessCafe } from '../src/testing/headlessCafe.ts';
 import { composeDrink } from './sim/playerActions.ts';
 
-const { values } = parseArgs({ options: { hours: { type: 'string', default: '24' } } });
-const simulatedMs = Number(values.hours) * 3_600_000;
+const { hours } = readToolOptions(
+  {
+    name: 'bench:sim',
+    summary: 'Times a nine-kitchen cafe over simulated hours with the real repositories saving.',
+    options: {
+      hours: { type: 'string', value: 'H', description: 'simulated hours', default: '24' },
+    },
+  },
+  (v) => ({ hours: numberOption('hours', v.hours, { above: 0 }) }),
+);
+const simulatedMs = hours * 3_600_000;
 
 const dir = mkdtempSync(join(tmpdir(), 'cafe-bench-'));
 let writes = 0;

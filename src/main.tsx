@@ -13,7 +13,7 @@ import { registerServiceWorker } from './platform/serviceWorker.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
-import { gameplayAds } from './screens/gameplay/rewardedAds.ts';
+import { installRewardedAds } from './providers/rewardedAds.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
 import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';
@@ -41,12 +41,12 @@ async function start(): Promise<void> {
   Platform.install({
     clock,
     ticker: time.ticker,
-    ...createBrowserStorage(),
+    ...createBrowserStorage(testing?.testStorage()),
     ...(testing?.testAudio(createBrowserAudio) ?? createBrowserAudio()),
   });
   // The analytics backend (the console in development), the tracking permission and the ads.
   installWebAdsTrackingAndAnalytics(clock);
-  gameplayAds.service = AdFactory;
+  installRewardedAds(AdFactory);
   if (import.meta.env.MODE === 'production') registerServiceWorker();
   await lockPortrait(time.clock);
   const testHook = testing ? await testing.prepareTestRun() : null;

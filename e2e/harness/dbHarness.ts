@@ -25,7 +25,9 @@ const clock = {
   },
 };
 
-Platform.install({ clock, ticker: clock, ...createBrowserStorage() });
+// ?storage=indexeddb keeps the files in IndexedDB as browsers without OPFS do.
+const forceIndexedDb = new URLSearchParams(location.search).get('storage') === 'indexeddb';
+Platform.install({ clock, ticker: clock, ...createBrowserStorage({ forceIndexedDb }) });
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
@@ -73,6 +75,15 @@ const harness = {
       const started = performance.now();
       if (!(await AppServices.takeBackup())) throw new Error('The backup failed its check.');
       return performance.now() - started;
+    }),
+  /** The names of the save's backups, newest first. */
+  backups: () => outcome(async () => (await AppServices.listBackups()).map((b) => b.name)),
+  /** Puts the newest backup in place of the save (kept aside) and opens it again. */
+  restoreNewest: () =>
+    outcome(async () => {
+      const [newest] = await AppServices.listBackups();
+      await AppServices.restoreBackup(newest!);
+      await AppServices.setupDatabase();
     }),
   longTasks: () => [...longTasks],
   clearLongTasks: () => void (longTasks.length = 0),

@@ -27,6 +27,8 @@ export interface OpenOptions {
   adsFail?: boolean;
   /** Nothing is heard; __cafeTest.audio records what plays. */
   recordAudio?: boolean;
+  /** The save lives in IndexedDB, as in browsers without OPFS. */
+  indexedDb?: boolean;
 }
 
 export function appUrl(base: string, options: OpenOptions = {}): string {
@@ -37,6 +39,7 @@ export function appUrl(base: string, options: OpenOptions = {}): string {
   if (options.holdDatabase) params.set('holdDatabase', '');
   if (options.adsFail) params.set('ads', 'fail');
   if (options.recordAudio) params.set('audio', 'recording');
+  if (options.indexedDb) params.set('storage', 'indexeddb');
   const query = params.toString();
   return base + (query ? `?${query}` : '');
 }

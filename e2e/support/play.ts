@@ -2,6 +2,7 @@
 // would tap (at the centre of the element, so whatever lies on top gets the touch).
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { it } from 'vitest';
+import type { AppStates } from '../../src/providers/appStates.tsx';
 
 /** A finger on the middle of the element. */
 export async function tap(target: Locator): Promise<void> {
@@ -57,15 +58,7 @@ export function liveState<T>(page: Page, read: (states: LiveStates) => T): Promi
   }, read.toString());
 }
 
-export interface LiveStates {
-  playerStats: { availableCash: number; gems: number };
-  environmentState: Record<string, unknown> & {
-    productionStationLevel(floor: number): number;
-    productionStationGoodsProduced(floor: number): number;
-    servingStationGoodsToServe: number;
-  };
-  gameplayInteraction: Record<string, unknown>;
-}
+export type LiveStates = AppStates;
 
 /**
  * Steps of one story that share a page: once a step fails, the later ones are skipped, since
@@ -113,13 +106,4 @@ export async function onTop(target: Locator): Promise<boolean> {
     return hit !== null && (hit === el || el.contains(hit));
   }, centre);
 }
-
-/** Waits for the page to draw two frames: what a tap changed is on screen by then. */
-export function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((drawn) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
-      ),
-  );
-}
+export { nextFrames } from './settle.ts';

@@ -1,7 +1,6 @@
 // Harness module used by the harness's own browser test: seeds a player and shows the wallet's
 // cash, loaded by the harness's loading sequence.
-import { usePlayerStats } from '../providers/appStates.tsx';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import type { HarnessServices } from './harnessTypes.ts';
 import { writeTestSave } from '../testing/testSaves.ts';
 
@@ -10,6 +9,6 @@ export async function seed(services: HarnessServices): Promise<void> {
 }
 
 export default function HarnessSelfCheck() {
-  const wallet = usePlayerStats<PlayerStatsProvider>();
+  const wallet = useEveryNotify(useStates().playerStats);
   return <p data-testid="self-check">cash {wallet.availableCash}</p>;
 }

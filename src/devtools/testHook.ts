@@ -5,6 +5,7 @@
 //   ?save=<json>   a TestSave of the test's own
 //   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
 //   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
+//   ?storage=indexeddb  the save lives in IndexedDB, as in browsers without OPFS
 //   ?askTracking   a seeded run still shows the consent sheet (otherwise tracking is denied)
 //   ?audio=recording  nothing is heard; __cafeTest.audio records the music and every sound played
 //                     (sounds only after the page's first tap, as a browser would allow)
@@ -18,11 +19,13 @@ import {
 import type { AudioCacheFactory } from '../platform/audio.ts';
 import { RecordingAudio } from '../platform/audio/recordingAudio.ts';
 import type { Clock } from '../platform/clock.ts';
+import type { WorkerDriverOptions } from '../platform/db/workerDriver.ts';
 import { Platform } from '../platform/platform.ts';
 import { ManualTime } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
+import { flushSaves } from './flushSaves.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from '../testing/testSaves.ts';
 
 export interface CafeTestHook {
@@ -44,6 +47,8 @@ export interface CafeTestHook {
   cues: CafeCue[];
   /** Sends a cue as the game would, for the effects' own tests. */
   emitCue(cue: CafeCue): void;
+  /** Resolves once every save issued so far is in the database. */
+  flushSaves(): Promise<void>;
 }
 
 declare global {
@@ -69,6 +74,11 @@ export function testClock(real: Clock): Clock {
   return params.get('clock') === 'manual'
     ? new ManualTime({ startMs: Math.trunc(real.now()) })
     : real;
+}
+
+/** The database driver's options: ?storage=indexeddb keeps the save in IndexedDB. */
+export function testStorage(): WorkerDriverOptions {
+  return { forceIndexedDb: params.get('storage') === 'indexeddb' };
 }
 
 const recordingAudio = params.get('audio') === 'recording' ? new RecordingAudio() : null;
@@ -121,6 +131,7 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     audio: recordingAudio,
     cues: [],
     emitCue: (cue) => cafeCues.emit(cue),
+    flushSaves,
   };
   cafeCues.listen((cue) => hook.cues.push(cue));
   window.__cafeTest = hook;

@@ -61,23 +61,7 @@ describe('AdFactory.loadRewardedVideo', () => {
       { unitId: AdFactory.WEB_REWARDED_AD_UNIT_ID, request: expect.anything() },
     ]);
     const request = ads.loads[0]!.request;
-    expect(request.keywords).toEqual([
-      'boba',
-      'bubble tea',
-      'cooking games',
-      'casual game',
-      'tea',
-      'coffee',
-      'kawaii',
-      'cute game',
-      'game',
-      'simulator',
-      'pizza',
-      'cat',
-      'business',
-      'cafe',
-      'restaurant',
-    ]);
+    expect(request.keywords).toBe(AdFactory.targetingKeywords);
     expect(request.nonPersonalizedAds).toBe(false);
     expect(request.testDevices).toEqual([AdFactory.TEST_DEVICE_ID]);
   });

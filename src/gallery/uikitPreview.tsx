@@ -3,13 +3,8 @@
 import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { GameplayInteractionProvider } from '../providers/gameplayInteractionProvider.ts';
-import { EnvironmentUpgradeInteractionProvider } from '../providers/environmentUpgradeInteractionProvider.ts';
-import {
-  AppStatesProvider,
-  useGameplayInteraction,
-  type AppStates,
-} from '../providers/appStates.tsx';
+import { AppStatesProvider, useEveryNotify, type AppStates } from '../providers/appStates.tsx';
+import { createAppStates } from '../screens/appStateObjects.ts';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
 import { buildNavigationHeader, navigationHeaderHeight } from '../widgets/NavigationHeader.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
@@ -34,12 +29,8 @@ const closable = params.get('close') !== '0';
 
 const wallet = new PreviewWallet();
 const cafe = new PreviewCafe();
-const states: AppStates = {
-  playerStats: wallet,
-  environmentState: cafe,
-  gameplayInteraction: new GameplayInteractionProvider(),
-  environmentUpgradeInteraction: new EnvironmentUpgradeInteractionProvider(),
-};
+// The popups read the real state objects; the header shows the stand-ins above.
+const states: AppStates = createAppStates();
 
 const log = { shrinkTaps: 0, bottomTaps: 0, levelTaps: 0, settingsTaps: 0 };
 function count(what: keyof typeof log): void {
@@ -69,7 +60,7 @@ window.uikit = {
 
 function Preview() {
   const view = useCalibratedView();
-  const popups = useGameplayInteraction();
+  const popups = useEveryNotify(states.gameplayInteraction);
   const gem = useRef<ShiningGemHandle>(null);
   const [taps, setTaps] = useState(0);
   const { scaleX: sx, scaleY: sy } = UIFactory;
@@ -187,7 +178,7 @@ function Preview() {
 }
 
 function PopupLayers() {
-  const popups = useGameplayInteraction();
+  const popups = useEveryNotify(states.gameplayInteraction);
   const dimmed = popups.showingSettingsPopup;
   return (
     <>

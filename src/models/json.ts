@@ -1,7 +1,7 @@
 // Readers for one database row (a string-keyed map); absent or mistyped values fall back.
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-export function readNumber(map: JsonMap, key: string): number | null {
+function readNumber(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);

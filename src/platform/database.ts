@@ -1,5 +1,7 @@
 // The one asynchronous database interface the services use. Drivers: a Web Worker on OPFS in the
 // browser, better-sqlite3 on real files in Node (tests and headless tools).
+import type { BackupPolicy, SaveFiles } from './db/backupRotation.ts';
+
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -43,8 +45,10 @@ export interface OpenOptions {
 export interface BackupInfo {
   /** The copy's file name in the driver's directory. */
   name: string;
-  /** When it was taken, in milliseconds since the epoch (the game's clock). */
+  /** When it was taken, in milliseconds since the epoch. */
   takenAt: number;
+  /** The first row of the policy's summary query, read from the copy when it was checked. */
+  summary?: SqlRow;
 }
 
 export interface DatabaseDriver {
@@ -57,19 +61,28 @@ export interface DatabaseDriver {
   deleteDatabase(name: string): Promise<void>;
   /** The driver's directory for database files. */
   databaseDirectory(): Promise<string>;
+  /** The directory's files, as the backups handle them (backupRotation.ts). */
+  readonly files: SaveFiles;
   /**
    * Copies the open file with SQLite's VACUUM INTO once every statement issued before has run,
-   * checks the copy with PRAGMA integrity_check and keeps it, dropping the oldest copies beyond
-   * `keep`. A copy that fails the check is deleted and the answer is null.
+   * under a temporary name; keeps the copy only once it passed the policy's check, then drops
+   * what the rotation no longer keeps. A copy that fails the check is deleted and the answer is null.
    */
-  backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null>;
-  /** The file's backups, newest first. */
-  listBackups(name: string): Promise<BackupInfo[]>;
+  backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null>;
+  /** The file's good backups, newest first, with their summaries. */
+  listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]>;
   /**
    * Closes the file, keeps it aside under `asideName` (never deleted), and puts a copy of the
-   * backup in its place. A backup that no longer passes its integrity check is refused first.
+   * backup in its place. A backup that no longer passes its check is refused first.
    */
-  restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void>;
+  restoreBackup(
+    name: string,
+    backup: BackupInfo,
+    asideName: string,
+    policy: BackupPolicy,
+  ): Promise<void>;
+  /** Removes what an interrupted run left beside `name` (see removeLeftovers), and `staged`. */
+  removeLeftovers(name: string, staged?: readonly string[]): Promise<void>;
   /** The open file as one consistent SQLite file: a VACUUM INTO copy, read and then deleted. */
   exportDatabase(name: string): Promise<Uint8Array>;
   /** Writes a file that is not open, replacing one of that name; the bytes must be a SQLite file. */
@@ -88,16 +101,4 @@ export function sqliteFileProblem(bytes: Uint8Array): string | null {
   if (bytes.length < 512 || bytes.length % 512 !== 0) return 'cut short';
   return null;
 }
-
-/** The file name of a backup of `name` taken at `takenAt`. */
-export const backupFileName = (name: string, takenAt: number) =>
-  `${name}.backup-${Math.trunc(takenAt)}`;
-
-/** The backups among a directory's file names, newest first. */
-export function backupsAmong(name: string, files: readonly string[]): BackupInfo[] {
-  const prefix = `${name}.backup-`;
-  return files
-    .filter((f) => f.startsWith(prefix) && /^\d+$/.test(f.slice(prefix.length)))
-    .map((f) => ({ name: f, takenAt: Number(f.slice(prefix.length)) }))
-    .sort((a, b) => b.takenAt - a.takenAt);
-}
+export type { BackupPolicy, FileCheck, SaveFiles } from './db/backupRotation.ts';

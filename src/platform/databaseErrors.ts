@@ -43,13 +43,12 @@ export class DatabaseInUseError extends DatabaseError {
   }
 }
 
-/** The browser offers no persistent file storage (OPFS missing, e.g. in some private modes). */
+/** The browser can keep no data: neither OPFS nor IndexedDB (e.g. in some private modes). */
 export class StorageUnavailableError extends DatabaseError {
   override name = 'StorageUnavailableError';
   constructor(detail?: string) {
     super(
-      'This browser cannot keep a saved game here (private browsing?). ' +
-        'Open the game in a normal window.' +
+      'This browser cannot keep a saved game, so open the game in a normal, not private, window.' +
         (detail ? ` (${detail})` : ''),
     );
   }

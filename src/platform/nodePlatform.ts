@@ -1,7 +1,7 @@
 // Node-only platform pieces (tests and headless tools): SQLite files in a directory and a JSON
 // preference file. Browser code uses browserStorage.ts instead.
 import type { Clock, Ticker } from './clock.ts';
-import { NodeDatabaseDriver } from './db/nodeDriver.ts';
+import { NodeDatabaseDriver, type NodeDatabaseDriverOptions } from './db/nodeDriver.ts';
 import { Platform } from './platform.ts';
 import type { Preferences } from './preferences.ts';
 import { createNodePreferences } from './prefs/nodePreferences.ts';
@@ -16,6 +16,8 @@ export interface NodeStorageOptions {
   preferencesPath?: string;
   /** Sees every statement exactly as issued. */
   onStatement?: (sql: string) => void;
+  /** Sees every file operation of the backups before it starts. */
+  onFileOperation?: NodeDatabaseDriverOptions['onFileOperation'];
 }
 
 export interface NodeStorage {
@@ -29,6 +31,7 @@ export function createNodeStorage(options: NodeStorageOptions): NodeStorage {
   const driverOptions = {
     directory: options.databaseDirectory,
     ...(options.onStatement ? { onStatement: options.onStatement } : {}),
+    ...(options.onFileOperation ? { onFileOperation: options.onFileOperation } : {}),
   };
   return {
     databaseDriver: new NodeDatabaseDriver(driverOptions),

@@ -74,15 +74,3 @@ export function whileOnScreen(element: Element, start: StartMotion): () => void 
     });
   };
 }
-
-/** Motions registered and those running now, for the benchmark and tests. */
-export function onScreenCounts(): { registered: number; running: number } {
-  let registered = 0;
-  let running = 0;
-  for (const set of registrations.values())
-    for (const reg of set) {
-      registered++;
-      if (reg.stop) running++;
-    }
-  return { registered, running };
-}

@@ -10,6 +10,11 @@ export interface PlatformServices {
   databaseDriver: DatabaseDriver;
   /** Hands out the one preference store. */
   preferences(): Promise<Preferences>;
+  /**
+   * Real time for the names of files the player keeps (backups), where the clock is simulated
+   * (the headless tools); the clock's time without it.
+   */
+  wallClock?: Pick<Clock, 'now'>;
   /** Looping music; without it nothing plays. */
   audio?: AudioCacheFactory;
 }

@@ -22,7 +22,7 @@ import { RunnerRepository } from '../services/runnerRepository.ts';
 import { ServingStationRepository } from '../services/servingStationRepository.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
 import { checkSaveShape } from '../services/saveShape.ts';
-import { replaceWithImport, takePendingImport } from '../services/saveTransfer.ts';
+import { IMPORT_FILE, replaceWithImport, takePendingImport } from '../services/saveTransfer.ts';
 import { BackupSchedule } from '../services/backupSchedule.ts';
 import { appLifecycle } from '../platform/lifecycle.ts';
 import { keepRemainingTimesAfterClockSetBack } from '../services/activityStamps.ts';
@@ -59,18 +59,19 @@ export class GameLoader extends Observable {
 
   /** What the loading screen starts when it is created. */
   async start(): Promise<void> {
-    await AppServices.setupDatabase();
-    debugLog('Done setting erraything up!');
+    // A file staged for import that no Replace is waiting for (the page went away meanwhile) goes.
     const imported = takePendingImport();
+    await AppServices.setupDatabase({ staged: imported ? [] : [IMPORT_FILE] });
+    debugLog('Done setting erraything up!');
     if (imported) await replaceWithImport(imported);
     await checkSaveShape(AppServices.database);
     await this.loadGame();
     BackupSchedule.restart(AppServices.takeBackup, Platform.services.clock, appLifecycle());
   }
 
-  /** The newest backup of the save, offered when it cannot be loaded. */
-  async latestBackup(): Promise<BackupInfo | null> {
-    return (await AppServices.listBackups())[0] ?? null;
+  /** The good backups of the save, newest first, offered when it cannot be loaded. */
+  listBackups(): Promise<BackupInfo[]> {
+    return AppServices.listBackups();
   }
 
   restoreBackup(backup: BackupInfo): Promise<void> {

@@ -6,7 +6,7 @@ import { UIFactory } from '../factories/uiFactory.tsx';
 import { PopupOverlay } from '../widgets/popups/PopupOverlay.tsx';
 import { PopupSwitcher } from '../widgets/popups/PopupSwitcher.tsx';
 import { EnvironmentDecorItemPopupWidget } from '../widgets/popups/EnvironmentDecorItemPopupWidget.tsx';
-import { useEnvironmentUpgradeInteraction } from '../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ComingSoon } from './decorPage/ComingSoon.tsx';
 import { DecorPage } from './decorPage/DecorPage.tsx';
@@ -32,7 +32,7 @@ const tabPages = [
 
 export function EnvironmentUpgradeScreen({ onBack }: EnvironmentUpgradeScreenProps) {
   const view = useCalibratedView();
-  const interaction = useEnvironmentUpgradeInteraction();
+  const interaction = useEveryNotify(useStates().environmentUpgradeInteraction);
   const [tab, setTab] = useState(0);
   const onSettle = useCallback((index: number) => setTab(index), []);
   const sy = UIFactory.scaleY;

@@ -1,27 +1,26 @@
 // The main screen: the cafe scene (counter on top, kitchen floors below) with its tutorial
 // banners, the boost and gem buttons, the bottom bar, and the layer every gameplay popup opens in.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLifecycle } from '../platform/lifecycle.ts';
 import { Platform } from '../platform/platform.ts';
-import { useAppStates } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useStates } from '../providers/appStates.tsx';
 import { calculateIdleTimeAway } from '../services/idleEarnings.ts';
 import { ServingStationWidget } from '../widgets/ServingStationWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { AlertDialog } from './gameplay/AlertDialog.tsx';
-import { BottomBar } from './gameplay/BottomBar.tsx';
+import { BOTTOM_BAR_HEIGHT, BottomBar } from './gameplay/BottomBar.tsx';
 import { CafeButtonHint } from './gameplay/CafeButtonHint.tsx';
+import { DecorPageVisits } from './gameplay/cafeButtonHint.ts';
 import { GameplayPartsContext, type GameplayScreenParts } from './gameplay/gameplayContext.ts';
 import { GameplayScreenController, type GameplayAds } from './gameplay/gameplayScreenController.ts';
 import { PopupLayers } from './gameplay/PopupLayers.tsx';
 import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
-import { gameplayAds } from './gameplay/rewardedAds.ts';
+import { gameplayAds } from '../providers/rewardedAds.ts';
 import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
+import { useUnlockReveal } from './gameplay/useUnlockReveal.ts';
+import { UIFactory } from '../factories/uiFactory.tsx';
 import { debugLog } from '../debugLog.ts';
-
-export { _buildDurationString } from './gameplay/durationString.ts';
 
 export interface GameplayScreenProps {
   openCafe: () => void;
@@ -46,14 +45,14 @@ const screenAds: GameplayAds = {
 
 export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenProps) {
   useCalibratedView();
-  const states = useAppStates();
+  const states = useStates();
   const [alert, setAlert] = useState<{ title: string; content: string } | null>(null);
 
   const controller = useMemo(
     () =>
       new GameplayScreenController({
-        cafe: states.environmentState as EnvironmentStateProvider,
-        wallet: states.playerStats as PlayerStatsProvider,
+        cafe: states.environmentState,
+        wallet: states.playerStats,
         interaction: states.gameplayInteraction,
         clock: Platform.services.clock,
         preferences: () => Platform.services.preferences(),
@@ -76,14 +75,30 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
     };
   }, [controller]);
 
+  const scene = useRef<HTMLDivElement>(null);
+  const revealStates = useMemo(
+    () => ({
+      cafe: states.environmentState,
+      wallet: states.playerStats,
+      interaction: states.gameplayInteraction,
+      controller,
+    }),
+    [states, controller],
+  );
+  useUnlockReveal(scene, revealStates);
+  // The scene's last floor scrolls clear of the bottom bar and of the phone's bottom safe area.
+  const clearance = `calc(${BOTTOM_BAR_HEIGHT * UIFactory.scaleY}px + env(safe-area-inset-bottom, 0px))`;
+
+  const decorVisits = useMemo(() => new DecorPageVisits(), []);
   const parts = useMemo<GameplayScreenParts>(
     () => ({
       controller,
+      decorVisits,
       openCafe,
       openMap,
       showAlert: (title, content) => setAlert({ title, content }),
     }),
-    [controller, openCafe, openMap],
+    [controller, decorVisits, openCafe, openMap],
   );
 
   return (
@@ -100,10 +115,12 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
         }}
       >
         <div
+          ref={scene}
           data-testid="scene"
           style={{
             position: 'absolute',
             inset: 0,
+            scrollPaddingBottom: clearance,
             overflowY: 'auto',
             overflowX: 'hidden',
             overscrollBehavior: 'none',
@@ -114,7 +131,7 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
           <div style={{ position: 'relative', overflow: 'clip' }}>
             <ServingStationWidget />
             <ProductionStationList />
-            <div style={{ marginTop: 25 }} />
+            <div data-testid="scene-end" style={{ height: `max(25px, ${clearance})` }} />
             <TutorialBanners />
           </div>
         </div>

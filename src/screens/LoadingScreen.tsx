@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
-import { useObservable } from '../providers/useObservable.ts';
+import { useEveryNotify } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import {
@@ -15,6 +15,7 @@ import {
 } from './loading/cacheWarming.ts';
 import { BackupOffer, type BackupSource } from './loading/BackupOffer.tsx';
 import { loadingErrorText, offersBackup } from './loading/loadingErrorText.ts';
+import { isStorageFull } from '../platform/databaseErrors.ts';
 import { useSplashTimeline } from './loading/useSplashTimeline.ts';
 
 /** The loading sequence the screen starts: open the database, load the game, settle. */
@@ -39,14 +40,16 @@ const START_GREY = '#9E9E9E';
 const startedSequences = new WeakSet<LoadingSequence>();
 
 function reportUncaught(error: unknown): void {
-  // Shown on screen and still handed to the browser's report of uncaught errors.
+  // Shown on screen and still handed to the browser's report of uncaught errors, unless it is
+  // the device's full storage: the player is told, and nothing in the game went wrong.
+  if (isStorageFull(error)) return;
   if (typeof reportError === 'function') reportError(error);
   else console.error(error);
 }
 
 export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenProps) {
   useCalibratedView();
-  const { loading } = useObservable(sequence);
+  const { loading } = useEveryNotify(sequence);
   const { splash, ready } = useSplashTimeline();
   const [error, setError] = useState<string | null>(null);
   const [restorable, setRestorable] = useState(false);
@@ -121,7 +124,7 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
       {error === null
         ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
         : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
-      {restorable && sequence.latestBackup && sequence.restoreBackup && (
+      {restorable && sequence.listBackups && sequence.restoreBackup && (
         <BackupOffer
           source={sequence as BackupSource}
           onRestored={() => onRestored?.()}

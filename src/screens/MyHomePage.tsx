@@ -4,9 +4,7 @@ import { memo, useEffect } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { buildNavigationHeader } from '../widgets/NavigationHeader.tsx';
 import { Analytics } from '../platform/analytics.ts';
-import { useAppStates } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
+import { useStates } from '../providers/appStates.tsx';
 import { calculateEnvironmentEfficiency } from '../services/idleEarnings.ts';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { GameplayScreen, type GameplayScreenProps } from './GameplayScreen.tsx';
@@ -16,15 +14,14 @@ export interface MyHomePageProps extends GameplayScreenProps {
   initializeAds?: () => void;
 }
 
-const incomeRate = (cafe: unknown) =>
-  calculateEnvironmentEfficiency(cafe as EnvironmentStateProvider);
+const incomeRate = calculateEnvironmentEfficiency;
 
 // Pages pushed over the game do not rebuild it.
 export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
   const view = useCalibratedView();
-  const states = useAppStates();
-  const cafe = states.environmentState as EnvironmentStateProvider;
-  const wallet = states.playerStats as PlayerStatsProvider;
+  const states = useStates();
+  const cafe = states.environmentState;
+  const wallet = states.playerStats;
 
   // On every build of the page, as the analytics of the game expect.
   useEffect(() => {

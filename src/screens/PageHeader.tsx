@@ -4,8 +4,7 @@ import { buildNavigationHeader } from '../widgets/NavigationHeader.tsx';
 import { argbToCss } from '../factories/color.ts';
 import { AppServices } from '../services/appServices.ts';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
-import { useCafeStates } from '../widgets/useCafeStates.ts';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
+import { useStates } from '../providers/appStates.tsx';
 
 const ARROW_COLOR = 0xff99855b;
 
@@ -23,13 +22,12 @@ export function BackArrowIcon({ height }: { height: number }) {
 
 export function PageHeader({ onBack, arrowHeight }: { onBack: () => void; arrowHeight: number }) {
   const view = useCalibratedView();
-  const { env, wallet } = useCafeStates();
+  const { environmentState: env, playerStats: wallet } = useStates();
   // The header fills its bar; the bar is the header height of the kit.
   return (
     <div style={{ height: UIFactory.headerHeight * UIFactory.scaleY, flex: 'none', width: '100%' }}>
       {buildNavigationHeader(view, env, wallet, {
-        incomeRate: (cafe) =>
-          AppServices.calculateEnvironmentEfficiency(cafe as EnvironmentStateProvider),
+        incomeRate: (cafe) => AppServices.calculateEnvironmentEfficiency(cafe),
         leftButtonIcon: <BackArrowIcon height={arrowHeight} />,
         onTapCallback: onBack,
       })}

@@ -1,6 +1,7 @@
 // The root of the app: the page stack of the two named routes ("/" the loading screen,
 // "/gameplay" the game page), the intro comic between them on a first run, and the cafe upgrade
 // and map pages pushed over the game as full-screen dialogs.
+import { keepGameOffline } from '../platform/sw/startPressed.ts';
 import {
   useCallback,
   useEffect,
@@ -11,10 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform } from '../platform/platform.ts';
-import { useAppStates } from '../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { useObservable } from '../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import { StorageNotices } from '../widgets/StorageNotices.tsx';
 import { GameLoader } from '../providers/gameLoader.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
@@ -68,10 +66,10 @@ function PageLayer({
 }
 
 export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
-  const { pages } = useObservable(router);
-  const states = useAppStates();
-  const wallet = states.playerStats as PlayerStatsProvider;
-  const cafe = states.environmentState as EnvironmentStateProvider;
+  const { pages } = useEveryNotify(router);
+  const states = useStates();
+  const wallet = states.playerStats;
+  const cafe = states.environmentState;
 
   useEffect(() => warmImageCache([LOADING_SCREEN_IMAGE]), []);
 
@@ -91,6 +89,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
     wallet.backgroundMusic.initialize();
     void wallet.playBackgroundMusic();
     wallet.soundEffects.initialize();
+    keepGameOffline();
     void Platform.services.preferences().then((prefs) => {
       if (prefs.getBool(PreferenceKeys.hasSeenIntroStoryline) === true) router.goToGame();
       else router.showComic();
@@ -103,7 +102,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
       openMap: () => router.pushDialog('map'),
       onReset: () => {
         closeAllPopups(states.gameplayInteraction, states.environmentUpgradeInteraction);
-        (states.environmentState as EnvironmentStateProvider).discardGame();
+        states.environmentState.discardGame();
         router.showNewLoadingScreen();
       },
     }),

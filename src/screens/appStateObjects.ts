@@ -1,12 +1,10 @@
 // The four observable state objects that live for the whole run, reachable from every screen.
 import type { AppStates } from '../providers/appStates.tsx';
 import { EnvironmentUpgradeInteractionProvider } from '../providers/environmentUpgradeInteractionProvider.ts';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { createGameState } from '../providers/gameState.ts';
 import { GameplayInteractionProvider } from '../providers/gameplayInteractionProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 
-export type CafeAppStates = AppStates<PlayerStatsProvider, EnvironmentStateProvider>;
+export type CafeAppStates = AppStates;
 
 /** Needs the platform installed: the wallet reads the music setting when it is created. */
 export function createAppStates(): CafeAppStates {

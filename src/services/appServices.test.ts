@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { installTempGame, type TempGame } from '../testing/tempGame.ts';
 
 const tableOrder = [
@@ -84,7 +85,7 @@ describe('setupDatabase on a new file', () => {
   it('creates the eight tables in order at version 9 and prints the creation lines', async () => {
     await AppServices.setupDatabase();
 
-    expect(AppServices._database).not.toBeNull();
+    expect(GameDatabase.openOrNull).not.toBeNull();
     expect(printed).toEqual([
       'Setting up database',
       'Creating Player Stats Schema\n',
@@ -119,10 +120,10 @@ describe('setupDatabase on a new file', () => {
 
   it('a second setup in the same run creates and upgrades nothing', async () => {
     await AppServices.setupDatabase();
-    const first = AppServices._database;
+    const first = GameDatabase.openOrNull;
     game.statements.length = 0;
     await AppServices.setupDatabase();
-    expect(AppServices._database).toBe(first);
+    expect(GameDatabase.openOrNull).toBe(first);
     expect(game.statements).toEqual([]);
   });
 });
@@ -177,7 +178,7 @@ describe('setupDatabase on an older save', () => {
       expect(error).toBeInstanceOf(DatabaseVersionError);
       expect((error as DatabaseVersionError).version).toBe(version);
       expect((error as Error).message).toContain(String(version));
-      expect(AppServices._database).toBeNull();
+      expect(GameDatabase.openOrNull).toBeNull();
       await game.driver.closeAll();
       expect(readFileSync(dbPath()).equals(before)).toBe(true);
       expect(readdirSync(game.directory)).toEqual(['idle.db']);
@@ -209,7 +210,7 @@ describe('setupDatabase on an older save', () => {
 describe('resetGame', () => {
   it('leaves eight empty tables at version 9 and no preference keys', async () => {
     await AppServices.setupDatabase();
-    const old = AppServices._database!;
+    const old = GameDatabase.openOrNull!;
     await old.execute('INSERT INTO runner (level) VALUES (?)', [12]);
     await old.execute('INSERT INTO goods (name, productionStationId) VALUES (?, ?)', ['Taro', 1]);
     const prefs = await game.preferences();
@@ -218,7 +219,7 @@ describe('resetGame', () => {
 
     await AppServices.resetGame();
 
-    expect(AppServices._database).not.toBe(old);
+    expect(GameDatabase.openOrNull).not.toBe(old);
     await expect(old.execute('SELECT 1')).rejects.toThrow(/closed/);
     expect(prefs.containsKey('hasNamedCafe')).toBe(false);
     expect(prefs.containsKey('adBoostDueTime')).toBe(false);

@@ -1,7 +1,8 @@
 // The game's one database connection, its creation and upgrade, the reset, and the music setting.
-import type { BackupInfo, Database, SqlExecutor } from '../platform/database.ts';
+import type { BackupInfo, BackupPolicy, Database, SqlExecutor } from '../platform/database.ts';
 import { DatabaseCorruptError, DatabaseVersionError } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
+import { GameDatabase, setGameDatabase } from './gameDatabase.ts';
 import { EnvironmentRepository } from './environmentRepository.ts';
 import {
   calculateEnvironmentEfficiency,
@@ -21,16 +22,12 @@ export class AppServices {
   /** Oldest saved version the upgrade steps start from. */
   static readonly oldestUpgradableVersion = 3;
 
-  /** The one open connection; absent until the first setupDatabase completes. */
-  static _database: Database | null = null;
-
   // Opening and resetting take turns, so a reset's deletion always ends before the next open.
   static #lifecycle: Promise<unknown> = Promise.resolve();
 
   /** The open connection, for the repositories. */
   static get database(): Database {
-    if (!AppServices._database) throw new Error('The game database is not open yet.');
-    return AppServices._database;
+    return GameDatabase.current;
   }
 
   /** Runs work in turn with opening, resetting, backing up and replacing the save. */
@@ -44,17 +41,26 @@ export class AppServices {
     return turn;
   }
 
-  static setupDatabase(): Promise<void> {
+  /**
+   * Opens the save, once what an interrupted run left beside it is gone (and `staged`, files no
+   * one will take any more). A save that is missing or empty while good backups of it are kept is
+   * damaged, never a new game: the backups are offered instead.
+   */
+  static setupDatabase(options: { staged?: readonly string[] } = {}): Promise<void> {
     return AppServices.#inTurn(async () => {
       debugLog('Setting up database');
-      AppServices._database = await Platform.services.databaseDriver.open(
-        AppServices.databaseName,
-        {
-          version: AppServices.databaseVersion,
-          onCreate: AppServices._onCreate,
-          onUpgrade: AppServices._onUpgrade,
+      const driver = Platform.services.databaseDriver;
+      await driver.removeLeftovers(AppServices.databaseName, options.staged);
+      const database = await driver.open(AppServices.databaseName, {
+        version: AppServices.databaseVersion,
+        onCreate: async (db, version) => {
+          if ((await AppServices.listBackups()).length > 0)
+            throw new DatabaseCorruptError('the save is missing or empty beside its backups');
+          await AppServices._onCreate(db, version);
         },
-      );
+        onUpgrade: AppServices._onUpgrade,
+      });
+      setGameDatabase(database);
     });
   }
 
@@ -109,6 +115,35 @@ export class AppServices {
   static readonly backupsKept = 3;
 
   /**
+   * A good copy is a whole SQLite file of a version the game loads, with a player; one with any
+   * experience, cash, gems or an open kitchen holds progress.
+   */
+  static get backupPolicy(): BackupPolicy {
+    // Built on use: the repositories import this module, so their names are not set yet at load.
+    return {
+      acceptsVersion: (v) =>
+        v >= AppServices.oldestUpgradableVersion && v <= AppServices.databaseVersion,
+      keep: AppServices.backupsKept,
+      summarySql:
+        `SELECT (SELECT count(*) FROM ${PlayerRepository.tableName}) AS players, ` +
+        `(SELECT bigAvailableCash FROM ${PlayerRepository.tableName} LIMIT 1) AS cash, ` +
+        `(SELECT xp FROM ${PlayerRepository.tableName} LIMIT 1) AS xp, ` +
+        `(SELECT gems FROM ${PlayerRepository.tableName} LIMIT 1) AS gems, ` +
+        `(SELECT name FROM ${EnvironmentRepository.tableName} LIMIT 1) AS cafeName, ` +
+        `(SELECT count(*) FROM ${ProductionStationRepository.tableName} WHERE openState = 'open') AS openKitchens`,
+      isSave: (summary) => Number(summary['players'] ?? 0) > 0,
+      hasProgress: (summary) =>
+        ['xp', 'cash', 'gems', 'openKitchens'].some((key) => Number(summary[key] ?? 0) > 0),
+    };
+  }
+
+  /** Real time for the names of files the player keeps: the wall clock when the platform has one. */
+  static #fileTime(): number {
+    const services = Platform.services;
+    return Math.trunc((services.wallClock ?? services.clock).now());
+  }
+
+  /**
    * Copies the save beside it, checked; null when the copy failed its check (nothing kept). A
    * clock set back still stamps the copy after the newest one, so the oldest is dropped first.
    */
@@ -117,25 +152,34 @@ export class AppServices {
   }
 
   /** takeBackup's work, for callers already in turn. */
-  static async _backupNow(): Promise<BackupInfo | null> {
-    const driver = Platform.services.databaseDriver;
-    const newest = (await driver.listBackups(AppServices.databaseName))[0];
-    const takenAt = Math.max(Math.trunc(Platform.services.clock.now()), (newest?.takenAt ?? 0) + 1);
-    return driver.backup(AppServices.databaseName, takenAt, AppServices.backupsKept);
+  static _backupNow(): Promise<BackupInfo | null> {
+    return Platform.services.databaseDriver.backup(
+      AppServices.databaseName,
+      AppServices.#fileTime(),
+      AppServices.backupPolicy,
+    );
   }
 
-  /** The save's backups, newest first. */
+  /** The save's good backups, newest first, with what each holds. */
   static listBackups(): Promise<BackupInfo[]> {
-    return Platform.services.databaseDriver.listBackups(AppServices.databaseName);
+    return Platform.services.databaseDriver.listBackups(
+      AppServices.databaseName,
+      AppServices.backupPolicy,
+    );
   }
 
   /** Keeps the damaged save aside and puts the backup in its place; the next open loads it. */
   static restoreBackup(backup: BackupInfo): Promise<void> {
     return AppServices.#inTurn(async () => {
       const name = AppServices.databaseName;
-      const aside = `${name}.damaged-${Math.trunc(Platform.services.clock.now())}`;
-      AppServices._database = null;
-      await Platform.services.databaseDriver.restoreBackup(name, backup, aside);
+      const aside = `${name}.damaged-${AppServices.#fileTime()}`;
+      setGameDatabase(null);
+      await Platform.services.databaseDriver.restoreBackup(
+        name,
+        backup,
+        aside,
+        AppServices.backupPolicy,
+      );
     });
   }
 
@@ -146,10 +190,11 @@ export class AppServices {
       await preferences.clear();
       const driver = Platform.services.databaseDriver;
       await driver.deleteDatabase(AppServices.databaseName);
-      AppServices._database = await driver.open(AppServices.databaseName, {
+      const database = await driver.open(AppServices.databaseName, {
         version: AppServices.databaseVersion,
         onCreate: AppServices._onCreate,
       });
+      setGameDatabase(database);
     });
   }
 

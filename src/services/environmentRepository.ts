@@ -1,7 +1,7 @@
 // Tables "environments" (the cafe's name and chosen decor, one row) and "owneddecoritems".
 import { Environment } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
-import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { cafeNameFromColumn, cafeNameToColumn } from './cafeNameColumn.ts';
 import { firstRow, textColumns } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
@@ -41,14 +41,14 @@ export class EnvironmentRepository {
   }
 
   static async hasEnvironment(): Promise<boolean> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + EnvironmentRepository.tableName,
     );
     return rows.length > 0;
   }
 
   static async getEnvironment(): Promise<Environment> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + EnvironmentRepository.tableName,
     );
     const environment = Environment.fromJson(
@@ -62,7 +62,7 @@ export class EnvironmentRepository {
   }
 
   static getOwnedDecorItemKeysForEnvironment(environmentId: number | null): Promise<string[]> {
-    return AppServices.database.transaction(async (tx) => {
+    return GameDatabase.current.transaction(async (tx) => {
       const { rows } = await tx.execute(
         'SELECT * FROM ' + EnvironmentRepository.ownedDecorTableName + ' WHERE environmentId = ?',
         [environmentId],
@@ -84,7 +84,7 @@ export class EnvironmentRepository {
   }
 
   static addOwnedDecorItem(key: string, environmentId: number | null): Promise<void> {
-    return AppServices.database.transaction(async (tx) => {
+    return GameDatabase.current.transaction(async (tx) => {
       await tx.execute(
         'INSERT INTO ' +
           EnvironmentRepository.ownedDecorTableName +
@@ -95,7 +95,7 @@ export class EnvironmentRepository {
   }
 
   static async updateEnvironment(environment: Environment): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' +
         EnvironmentRepository.tableName +
         ' SET name = ?, tableKey = ?, tableChairsKey = ?, wallDecorKey = ?, wallpaperKey = ?, floorKey = ?, signKey = ?, hangingPlantKey = ?, floorPlantKey = ?, tableDecorKey = ? WHERE id = ? ',

@@ -1,7 +1,7 @@
 // Table "playerstats": the player's cash, experience and gems (one row).
 import { Player } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
-import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { firstRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
@@ -18,14 +18,14 @@ export class PlayerRepository {
   }
 
   static async hasPlayer(): Promise<boolean> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + PlayerRepository.tableName,
     );
     return rows.length > 0;
   }
 
   static async getPlayer(): Promise<Player> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + PlayerRepository.tableName,
     );
     return Player.fromJson(firstRow(rows, PlayerRepository.tableName));
@@ -44,7 +44,7 @@ export class PlayerRepository {
   }
 
   static async updatePlayer(player: Player): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' +
         PlayerRepository.tableName +
         ' SET bigAvailableCash = ?, xp = ?, gems = ? WHERE id = ? ',

@@ -9,7 +9,7 @@ import {
   World,
 } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
-import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { debugLog } from '../debugLog.ts';
 
 function stationValues(station: ProductionStation): SqlValue[] {
@@ -47,7 +47,7 @@ export class ProductionStationRepository {
   }
 
   static async hasProductionStations(): Promise<boolean> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + ProductionStationRepository.tableName,
     );
     return rows.length > 0;
@@ -55,7 +55,7 @@ export class ProductionStationRepository {
 
   /** Every floor in row order, each with its drink (read in its own transaction). */
   static async getAllProductionStations(): Promise<ProductionStation[]> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + ProductionStationRepository.tableName,
     );
     const stations: ProductionStation[] = [];
@@ -69,7 +69,7 @@ export class ProductionStationRepository {
 
   /** The floor's drink with its ingredients; with several rows the last one wins. */
   static getGoodForProductionStation(productionStationId: number | null): Promise<Good | null> {
-    return AppServices.database.transaction(async (tx) => {
+    return GameDatabase.current.transaction(async (tx) => {
       const { rows } = await tx.execute(
         'SELECT * FROM ' +
           ProductionStationRepository.goodsTableName +
@@ -117,7 +117,7 @@ export class ProductionStationRepository {
   }
 
   static async updateProductionStation(station: ProductionStation): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' +
         ProductionStationRepository.tableName +
         ' SET level = ?, floor = ?, openState = ?, ingredientsPerGood = ?, bigCurrentGoodsProduced = ? WHERE id = ? ',
@@ -127,7 +127,7 @@ export class ProductionStationRepository {
   }
 
   static addGood(good: Good, productionStationId: number | null): Promise<void> {
-    return AppServices.database.transaction(async (tx) => {
+    return GameDatabase.current.transaction(async (tx) => {
       const { lastInsertId } = await tx.execute(
         'INSERT INTO ' +
           ProductionStationRepository.goodsTableName +
@@ -140,7 +140,7 @@ export class ProductionStationRepository {
   }
 
   static async updateGoodName(good: Good): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' +
         ProductionStationRepository.goodsTableName +
         ' SET name = ? WHERE id = ? AND productionStationId = ?',
@@ -151,7 +151,7 @@ export class ProductionStationRepository {
 
   /** Replaces the drink's ingredient rows; true when there were rows to replace. */
   static updateGoodIngredients(good: Good): Promise<boolean> {
-    return AppServices.database.transaction(async (tx) => {
+    return GameDatabase.current.transaction(async (tx) => {
       const { changes } = await tx.execute(
         'DELETE FROM ' + ProductionStationRepository.ingredientTableName + ' WHERE goodId = ?',
         [good.id],

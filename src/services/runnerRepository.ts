@@ -1,7 +1,7 @@
 // Table "runner": the server's level (one row).
 import { Runner } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
-import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { firstRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
@@ -16,14 +16,14 @@ export class RunnerRepository {
   }
 
   static async hasRunner(): Promise<boolean> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + RunnerRepository.tableName,
     );
     return rows.length > 0;
   }
 
   static async getRunner(): Promise<Runner> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + RunnerRepository.tableName,
     );
     return Runner.fromJson(firstRow(rows, RunnerRepository.tableName));
@@ -40,7 +40,7 @@ export class RunnerRepository {
   }
 
   static async updateRunner(runner: Runner): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' + RunnerRepository.tableName + ' SET level = ? WHERE id = ? ',
       [runner.level, runner.id],
     );

@@ -1,7 +1,7 @@
 // Table "servingstation": the counter's level and the drinks waiting on it (one row).
 import { ServingStation } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
-import { AppServices } from './appServices.ts';
+import { GameDatabase } from './gameDatabase.ts';
 import { firstRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
@@ -18,14 +18,14 @@ export class ServingStationRepository {
   }
 
   static async hasServingStation(): Promise<boolean> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + ServingStationRepository.tableName,
     );
     return rows.length > 0;
   }
 
   static async getServingStation(): Promise<ServingStation> {
-    const { rows } = await AppServices.database.execute(
+    const { rows } = await GameDatabase.current.execute(
       'SELECT * FROM ' + ServingStationRepository.tableName,
     );
     return ServingStation.fromJson(firstRow(rows, ServingStationRepository.tableName));
@@ -44,7 +44,7 @@ export class ServingStationRepository {
   }
 
   static async updateServingStation(station: ServingStation): Promise<boolean> {
-    const { changes } = await AppServices.database.execute(
+    const { changes } = await GameDatabase.current.execute(
       'UPDATE ' +
         ServingStationRepository.tableName +
         ' SET level = ?, bigGoodsToServe = ? WHERE id = ? ',

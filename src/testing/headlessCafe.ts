@@ -12,7 +12,7 @@ import type { EnvironmentStateProvider } from '../providers/environmentStateProv
 import { createGameState } from '../providers/gameState.ts';
 import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
 import { GameLoader } from '../providers/gameLoader.ts';
-import { AppServices } from '../services/appServices.ts';
+import { forgetGameDatabase } from './tempGame.ts';
 import { BackupSchedule } from '../services/backupSchedule.ts';
 
 export interface HeadlessCafeOptions {
@@ -21,6 +21,8 @@ export interface HeadlessCafeOptions {
   preferences(): Promise<Preferences>;
   /** Epoch milliseconds the simulated clock starts at. */
   startMs: number;
+  /** Real time for the stamps of the files the run keeps (the tools); the simulated clock without. */
+  wallClock?: { now(): number };
   frameMs?: number;
   audio?: AudioCacheFactory;
 }
@@ -48,6 +50,7 @@ export class HeadlessCafe {
       databaseDriver: options.databaseDriver,
       preferences: options.preferences,
       audio: options.audio,
+      ...(options.wallClock ? { wallClock: options.wallClock } : {}),
     });
     setAnalyticsBackend(this.analytics);
     installLifecycle(this.lifecycle);
@@ -104,7 +107,6 @@ export class HeadlessCafe {
     this.clocks?.dispose();
     await BackupSchedule.stop();
     for (let i = 0; i < 5; i++) await settle();
-    await AppServices._database?.close();
-    AppServices._database = null;
+    await forgetGameDatabase({ close: true });
   }
 }

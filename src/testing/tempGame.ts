@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Cancellable, Clock, Ticker } from '../platform/clock.ts';
 import { installNodePlatform, type NodeDatabaseDriver } from '../platform/nodePlatform.ts';
 import type { Preferences } from '../platform/preferences.ts';
-import { AppServices } from '../services/appServices.ts';
+import { GameDatabase, setGameDatabase } from '../services/gameDatabase.ts';
 
 export interface TempGame {
   directory: string;
@@ -32,6 +32,18 @@ const unusedClock: Clock & Ticker = {
   },
 };
 
+/**
+ * The one way a test or tool lets go of the game's connection, closing it first when asked, so
+ * the next setupDatabase opens afresh (on another platform or after the files changed).
+ */
+export async function forgetGameDatabase(options: { close: true }): Promise<void>;
+export function forgetGameDatabase(): void;
+export function forgetGameDatabase(options?: { close: true }): Promise<void> | void {
+  const open = GameDatabase.openOrNull;
+  if (!options?.close || !open) return setGameDatabase(null);
+  return open.close().then(() => setGameDatabase(null));
+}
+
 export function installTempGame(
   options: { directory?: string; clock?: Clock; ticker?: Ticker } = {},
 ): TempGame {
@@ -44,7 +56,7 @@ export function installTempGame(
     clock: options.clock ?? unusedClock,
     ticker: options.ticker ?? unusedClock,
   });
-  AppServices._database = null;
+  forgetGameDatabase();
   return {
     directory,
     driver,
@@ -52,7 +64,7 @@ export function installTempGame(
     preferences,
     dispose: async () => {
       await driver.closeAll();
-      AppServices._database = null;
+      forgetGameDatabase();
       if (!options.directory) rmSync(directory, { recursive: true, force: true });
     },
   };

@@ -89,7 +89,6 @@ describe('Bgm', () => {
       expect(audio.players[0]?.state).toBe('playing');
     }
     expect(audio.players).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('BGM MUSIC');
   });
 
   it('returning before the music was ever started plays nothing', () => {
@@ -129,9 +128,9 @@ describe('Bgm', () => {
     const { bgm, lifecycle } = music(audio);
     bgm.initialize();
     await bgm.play(0.5);
-    log.mockClear();
+    const heard = vi.spyOn(bgm, 'didChangeAppLifecycleState');
     lifecycle.set('inactive');
-    expect(log.mock.calls.filter(([text]) => text === 'BGM MUSIC')).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('a track that fails to load leaves no player, and lifecycle changes then do nothing', async () => {

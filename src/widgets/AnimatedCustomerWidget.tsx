@@ -3,12 +3,10 @@
 import { useState } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { CustomerController } from '../providers/clocks/customerController.ts';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import { useAppStates } from '../providers/appStates.tsx';
+import { useCafe, useSelection } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
-import { useObservedValue } from './useCafeStates.ts';
 
 export interface AnimatedCustomerWidgetProps {
   /** No arguments: the customer reads the cafe state. */
@@ -24,13 +22,12 @@ export function AnimatedCustomerWidget(_props: AnimatedCustomerWidgetProps) {
 const LOOKS: (string | undefined)[] = [undefined, 'peach', 'lilac', 'lemon'];
 
 function CustomerFigure({ customer }: { customer: CustomerController }) {
-  const walkingIn = useObservedValue(customer, (c) => c.walkingIn);
-  const name = useObservedValue(customer, (c) => c.animation.name);
-  const mirrored = useObservedValue(customer, (c) => c.animation.mirrored);
+  const walkingIn = useSelection(customer, (c) => c.walkingIn);
+  const name = useSelection(customer, (c) => c.animation.name);
+  const mirrored = useSelection(customer, (c) => c.animation.mirrored);
   // "Thinking" follows the cafe's waiting flag, which changes on the cafe's own notifications.
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
-  useObservedValue(cafe, () => customer.animation.name);
-  useObservedValue(cafe, () => customer.animation.mirrored);
+  useCafe(() => customer.animation.name);
+  useCafe(() => customer.animation.mirrored);
   const [wasWalkingIn, setWasWalkingIn] = useState(walkingIn);
   const [look, setLook] = useState(0);
   if (walkingIn !== wasWalkingIn) {

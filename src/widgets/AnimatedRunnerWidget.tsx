@@ -5,12 +5,11 @@ import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import { useAppStates } from '../providers/appStates.tsx';
+import { useHeldSelection, useSelection, useStates } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
-import { useHeldValue, useObservedValue } from './useCafeStates.ts';
 
 const COUNTER_BADGE = (sy: number) =>
   ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
@@ -39,10 +38,10 @@ function RunnerFigure({
   height,
 }: AnimatedRunnerWidgetProps & { runner: RunnerController }) {
   // The controller notifies on every cafe notification; only what this view draws redraws it.
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const cafe = useStates().environmentState;
   const name = useOnStageValue(runner, (r) => r.animation.name);
   const mirrored = useOnStageValue(runner, (r) => r.animation.mirrored);
-  const isFull = useObservedValue(runner, (r) => r.isFull);
+  const isFull = useSelection(runner, (r) => r.isFull);
   const sy = UIFactory.scaleY;
   // Off to the left of the stop at value 0, in units of the view's own width.
   const slide = useSlide<HTMLDivElement>(runner.controller, {
@@ -124,7 +123,7 @@ function useOnStageValue<R extends string | number | boolean>(
   runner: RunnerController,
   select: (runner: RunnerController) => R,
 ): R {
-  return useHeldValue(
+  return useHeldSelection(
     runner,
     select,
     () => !runner.onStage,

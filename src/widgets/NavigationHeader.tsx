@@ -4,7 +4,7 @@ import { argbToCss } from '../factories/color.ts';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory, type ViewContext } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
-import { useObservable } from '../providers/useObservable.ts';
+import { useEveryNotify } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
 import { FitText } from '../factories/FitText.tsx';
 import { formatCompact, formatLargeNumber } from './numberFormat.ts';
@@ -15,17 +15,18 @@ export interface HeaderWallet extends Observable {
   readonly player: { availableCash: number; gems: number } | null;
 }
 
-export interface NavigationHeaderOptions {
+export interface NavigationHeaderOptions<Cafe extends HeaderCafeState = HeaderCafeState> {
   /** The cafe's income rate in drinks per second (the idle-earnings efficiency). */
-  incomeRate: (envProvider: HeaderCafeState) => number;
+  incomeRate: (envProvider: Cafe) => number;
   leftButtonIcon?: ReactNode;
   onSettingsCallback?: () => void;
   onTapCallback?: () => void;
 }
 
-export interface NavigationHeaderProps extends NavigationHeaderOptions {
+export interface NavigationHeaderProps<Cafe extends HeaderCafeState = HeaderCafeState>
+  extends NavigationHeaderOptions<Cafe> {
   window: ViewContext;
-  envProvider: HeaderCafeState;
+  envProvider: Cafe;
   playerStatsProvider: HeaderWallet;
 }
 
@@ -47,7 +48,7 @@ export function navigationHeaderHeight(window: ViewContext): number {
  * Fills the height of its container, groups aligned at the bottom; in a shorter bar (such as
  * headerHeight×sy) the empty tops of the groups run into the padding.
  */
-export function NavigationHeader({
+export function NavigationHeader<Cafe extends HeaderCafeState>({
   window,
   envProvider,
   playerStatsProvider,
@@ -55,9 +56,9 @@ export function NavigationHeader({
   leftButtonIcon,
   onSettingsCallback,
   onTapCallback,
-}: NavigationHeaderProps) {
-  useObservable(envProvider);
-  useObservable(playerStatsProvider);
+}: NavigationHeaderProps<Cafe>) {
+  useEveryNotify(envProvider);
+  useEveryNotify(playerStatsProvider);
   const sy = UIFactory.scaleY;
   const player = playerStatsProvider.player;
   const text = { color: TEXT_COLOR, fontSize: 14 * sy, fontWeight: 600, lineHeight: 1.2 };
@@ -163,11 +164,11 @@ export function NavigationHeader({
 }
 
 /** The header as the pages place it. It lives with its view: a factory may not import views. */
-export function buildNavigationHeader(
+export function buildNavigationHeader<Cafe extends HeaderCafeState>(
   window: ViewContext,
-  envProvider: HeaderCafeState,
+  envProvider: Cafe,
   playerStatsProvider: HeaderWallet,
-  options: NavigationHeaderOptions,
+  options: NavigationHeaderOptions<Cafe>,
 ): ReactElement {
   return (
     <NavigationHeader

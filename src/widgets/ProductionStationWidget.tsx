@@ -5,11 +5,8 @@ import { useCallback } from 'react';
 import { UpgradeMultiplier } from '../factories/mathFactory.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { StationOpenState } from '../models/index.ts';
-import { useAppStates } from '../providers/appStates.tsx';
+import { useCafe, useEveryNotify, useSelection, useStates } from '../providers/appStates.tsx';
 import type { CraftingClock } from '../providers/clocks/craftingClock.ts';
-import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../providers/playerStatsProvider.ts';
-import { useObservable } from '../providers/useObservable.ts';
 import { AnimatedRunnerWidget } from './AnimatedRunnerWidget.tsx';
 import { ChefGroup, CraftingGroup, useChefHeight } from './kitchen/ChefArea.tsx';
 import { CraftingProgressBar } from './kitchen/CraftingProgressBar.tsx';
@@ -18,7 +15,6 @@ import { FloorTray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
 import { AssetPicture } from './scene/AssetPicture.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
-import { useObservedValue } from './useCafeStates.ts';
 
 export interface ProductionStationWidgetProps {
   floor: number;
@@ -32,19 +28,18 @@ export function ProductionStationWidget({ floor }: ProductionStationWidgetProps)
 }
 
 function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock }) {
-  const states = useAppStates();
-  const cafe = states.environmentState as EnvironmentStateProvider;
+  const states = useStates();
+  const cafe = states.environmentState;
   // Only what this floor draws from the cafe state: other floors' changes do not redraw it, and
   // the tray, the bar, the server and the tutorial marks follow their own changes.
-  const openState = useObservedValue(cafe, (c) => c.productionStationOpenState(floor));
+  const openState = useCafe((c) => c.productionStationOpenState(floor));
   const isOpen = openState === StationOpenState.open;
-  const level = useObservedValue(cafe, (c) => (isOpen ? c.productionStationLevel(floor) : 0));
-  const affordable = useObservedValue(
-    cafe,
+  const level = useCafe((c) => (isOpen ? c.productionStationLevel(floor) : 0));
+  const affordable = useCafe(
     (c) =>
       isOpen &&
       c.productionStationUpgradeCost(floor, UpgradeMultiplier.one) <=
-        (wallet(states.playerStats)?.availableCash ?? 0),
+        (states.playerStats.player?.availableCash ?? 0),
   );
   // Only the popup operations are needed here; the level-up pointer follows the popup state.
   const interaction = states.gameplayInteraction;
@@ -59,7 +54,14 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
     <div
       data-testid={`kitchen-floor-${floor}`}
       data-open-state={openState}
-      style={{ position: 'relative', width: '100%', height: 140 * sy, overflow: 'hidden' }}
+      // A number changing on the floor lays out this floor alone, never the scene around it.
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 140 * sy,
+        overflow: 'hidden',
+        contain: 'strict',
+      }}
     >
       <AssetPicture
         path="assets/images/Kitchen Station.png"
@@ -130,8 +132,6 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
   );
 }
 
-const wallet = (stats: unknown) => (stats as PlayerStatsProvider).player;
-
 /** The unlock panel follows the wallet: its prices turn white as soon as they are affordable. */
 function WalletUnlockPanel({
   floor,
@@ -146,9 +146,9 @@ function WalletUnlockPanel({
   onUnlock(useGems: boolean): void;
   onCreate(): void;
 }) {
-  const player = useObservable(useAppStates().playerStats as PlayerStatsProvider).player;
-  const firstStationUnlocked = useObservedValue(clock, (c) => c.flags.firstStationUnlocked);
-  const firstStationItemCreated = useObservedValue(clock, (c) => c.flags.firstStationItemCreated);
+  const player = useEveryNotify(useStates().playerStats).player;
+  const firstStationUnlocked = useSelection(clock, (c) => c.flags.firstStationUnlocked);
+  const firstStationItemCreated = useSelection(clock, (c) => c.flags.firstStationItemCreated);
   return (
     <UnlockPanel
       floor={floor}

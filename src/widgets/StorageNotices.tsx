@@ -1,20 +1,18 @@
 // Notices about where the cafe is kept: the device storage being full (saves wait until there is
 // room again), and once, on Safari for iOS, the hint that the Home Screen keeps the cafe safe.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { takeHomeScreenHint } from '../platform/homeScreenHint.ts';
 import { storageHealth } from '../platform/storageHealth.ts';
+import { useSelection } from '../providers/appStates.tsx';
 
 export const STORAGE_FULL_TEXT =
   'Your device storage is full, so the cafe is not being saved. Free some space; the game keeps trying.';
 export const HOME_SCREEN_HINT =
   'Tip: add the game to your Home Screen (Share, then "Add to Home Screen") to keep your cafe safe.';
 
-const subscribe = (fn: () => void) => storageHealth.subscribe(fn);
-const isFull = () => storageHealth.full;
-
 export function StorageNotices() {
-  const full = useSyncExternalStore(subscribe, isFull);
+  const full = useSelection(storageHealth, (health) => health.full);
   const [hint, setHint] = useState(() => takeHomeScreenHint());
   const sy = UIFactory.scaleY;
   const box = {

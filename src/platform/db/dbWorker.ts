@@ -3,10 +3,19 @@
 // corrupting data.
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from '../database.ts';
-import { DatabaseCorruptError, serializeError } from '../databaseErrors.ts';
+import { serializeError } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
-import { openOpfsBackend } from './opfsBackend.ts';
-import { unpackBatch, type WireOutcome, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import { openIndexedDbBackend } from './idbBackend.ts';
+import { bringOverIndexedDbFiles } from './indexedDbHandover.ts';
+import { hasOpfs, openOpfsBackend } from './opfsBackend.ts';
+import {
+  indexedDbWorkerName,
+  unpackBatch,
+  type WireOutcome,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol.ts';
+import { checkFile } from './workerFileCheck.ts';
 import { sqlite, sqliteError } from './sqliteRuntime.ts';
 import { passesIntegrityCheck, type StorageBackend } from './storageBackend.ts';
 import { acquireLock, releaseHeldLock } from './workerLock.ts';
@@ -15,27 +24,24 @@ const open = new Map<string, Database>();
 /** The storage of the last request that reached it; released on shutdown. */
 let current: StorageBackend | null = null;
 
+/**
+ * Chosen once: the pool wherever the browser has the file system it needs, else IndexedDB (also
+ * when the page started the worker under the IndexedDB name, which only tests and the dev server do).
+ */
+const openBackend =
+  self.name === indexedDbWorkerName || !hasOpfs() ? openIndexedDbBackend : openOpfsBackend;
+
+let handedOver = false;
+
 /** The storage for the directory, under the tab lock. */
 async function storage(directory: string): Promise<StorageBackend> {
   await acquireLock();
-  current = await openOpfsBackend(directory);
-  return current;
-}
-
-async function restore(directory: string, name: string, backup: string, aside: string) {
-  const backend = await storage(directory);
-  const main = pathOf(directory, name);
-  const from = pathOf(directory, backup);
-  if (!passesIntegrityCheck(backend, from))
-    throw new DatabaseCorruptError('the backup is damaged too');
-  const present = backend.files();
-  // A hot journal belongs to the damaged file: it goes aside with it, never onto the copy.
-  for (const suffix of ['', '-journal']) {
-    if (!present.includes(main + suffix)) continue;
-    await backend.keepAside(directory, aside + suffix, await backend.read(main + suffix));
-    backend.unlink(main + suffix);
+  current = await openBackend(directory);
+  if (!handedOver && openBackend === openOpfsBackend) {
+    handedOver = true;
+    await bringOverIndexedDbFiles(directory, current);
   }
-  await backend.write(main, await backend.read(from));
+  return current;
 }
 
 /** A write error as the page should see it: storage full when it is. */
@@ -139,8 +145,27 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     }
     case 'check': {
       const backend = await storage(request.directory);
-      const passed = passesIntegrityCheck(backend, pathOf(request.directory, request.file));
-      return { id: request.id, ok: true, passed };
+      const path = pathOf(request.directory, request.file);
+      const passed = passesIntegrityCheck(backend, path);
+      const exists = backend.files().includes(path);
+      const check = checkFile(exists, () => backend.connect(path), request.sql);
+      return { id: request.id, ok: true, passed, check };
+    }
+    case 'rename': {
+      // The bytes go under the new name whole (the write takes the name once they are all in),
+      // then the old name is let go.
+      const backend = await storage(request.directory);
+      const from = pathOf(request.directory, request.from);
+      await backend.write(pathOf(request.directory, request.to), await backend.read(from));
+      backend.unlink(from);
+      return { id: request.id, ok: true };
+    }
+    case 'aside': {
+      const backend = await storage(request.directory);
+      const path = pathOf(request.directory, request.file);
+      await backend.keepAside(request.directory, request.aside, await backend.read(path));
+      backend.unlink(path);
+      return { id: request.id, ok: true };
     }
     case 'unlink':
       (await storage(request.directory)).unlink(pathOf(request.directory, request.file));
@@ -156,10 +181,6 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       await backend.write(pathOf(request.directory, request.file), request.bytes);
       return { id: request.id, ok: true };
     }
-    case 'restore':
-      closeConnection(request.name);
-      await restore(request.directory, request.name, request.backup, request.aside);
-      return { id: request.id, ok: true };
     case 'shutdown':
       for (const db of open.values()) db.close();
       open.clear();

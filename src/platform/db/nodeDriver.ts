@@ -2,28 +2,33 @@
 // Never imported by browser code.
 import BetterSqlite3 from 'better-sqlite3';
 import {
-  copyFileSync,
+  closeSync,
   existsSync,
+  fsyncSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
+  readSync,
   renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
 import {
-  backupFileName,
-  backupsAmong,
   sqliteFileProblem,
   type BackupInfo,
+  type BackupPolicy,
   type Database,
   type DatabaseDriver,
   type OpenOptions,
   type RunResult,
+  type SqlRow,
   type SqlValue,
 } from '../database.ts';
 import { DatabaseCorruptError, SqliteError } from '../databaseErrors.ts';
+import * as backups from './backupRotation.ts';
+import type { FileCheck, SaveFiles } from './backupRotation.ts';
 import { checkDatabaseName } from './fileName.ts';
 import { runGroupCommitted } from './groupCommit.ts';
 import { SerialDatabase, type RawConnection, type Statement } from './serialDatabase.ts';
@@ -34,6 +39,8 @@ export interface NodeDatabaseDriverOptions {
   directory: string;
   /** Sees the text of every statement, exactly as issued (diagnostics and tests). */
   onStatement?: (sql: string) => void;
+  /** Sees every file operation of the backups before it starts (diagnostics and tests). */
+  onFileOperation?: (operation: keyof SaveFiles, file: string) => void;
 }
 
 function toSqliteError(error: unknown): unknown {
@@ -103,15 +110,69 @@ function passesIntegrityCheck(path: string): boolean {
 }
 
 const sideFiles = ['-journal', '-wal', '-shm'];
+const notIntact: FileCheck = { intact: false, userVersion: 0, rows: [] };
+
+function startsAsSqlite(path: string): boolean {
+  const header = Buffer.alloc(16);
+  const fd = openSync(path, 'r');
+  try {
+    return (
+      readSync(fd, header, 0, 16, 0) === 16 && header.toString('latin1') === 'SQLite format 3\0'
+    );
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The file's header, SQLite's own check, its user version and the rows of sql, read only. */
+function checkFile(path: string, sql?: string): FileCheck {
+  try {
+    if (!startsAsSqlite(path)) return notIntact;
+    const db = new BetterSqlite3(path, { readonly: true, fileMustExist: true });
+    try {
+      if (db.pragma('integrity_check', { simple: true }) !== 'ok') return notIntact;
+      const userVersion = Number(db.pragma('user_version', { simple: true }));
+      let rows: SqlRow[] = [];
+      if (sql !== undefined) {
+        try {
+          rows = (db.prepare(sql).all() as Record<string, unknown>[]).map((row) => {
+            const out: SqlRow = {};
+            for (const [key, value] of Object.entries(row)) out[key] = toSqlValue(value);
+            return out;
+          });
+        } catch {
+          rows = [];
+        }
+      }
+      return { intact: true, userVersion, rows };
+    } finally {
+      db.close();
+    }
+  } catch {
+    return notIntact;
+  }
+}
+
+/** Makes what was written to the file (or the directory's entries) last across a power cut. */
+function syncToDisk(path: string): void {
+  const fd = openSync(path, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
 
 export class NodeDatabaseDriver implements DatabaseDriver {
   readonly directory: string;
   readonly #onStatement: ((sql: string) => void) | undefined;
+  readonly #onFileOperation: NodeDatabaseDriverOptions['onFileOperation'];
   readonly #open = new Map<string, Promise<SerialDatabase>>();
 
   constructor(options: NodeDatabaseDriverOptions) {
     this.directory = options.directory;
     this.#onStatement = options.onStatement;
+    this.#onFileOperation = options.onFileOperation;
   }
 
   databaseDirectory(): Promise<string> {
@@ -163,39 +224,59 @@ export class NodeDatabaseDriver implements DatabaseDriver {
     for (const suffix of ['', ...sideFiles]) rmSync(path + suffix, { force: true });
   }
 
-  async backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null> {
+  /** The directory's files, as plain files. */
+  readonly files: SaveFiles = (() => {
+    const seen = (operation: keyof SaveFiles, file: string) => {
+      this.#onFileOperation?.(operation, file);
+      return this.pathOf(file);
+    };
+    return {
+      list: async () => (existsSync(this.directory) ? readdirSync(this.directory) : []),
+      read: async (file) => new Uint8Array(readFileSync(seen('read', file))),
+      write: async (file, bytes) => {
+        const path = seen('write', file);
+        writeFileSync(path, bytes);
+        syncToDisk(path);
+      },
+      unlink: async (file) => rmSync(seen('unlink', file), { force: true }),
+      rename: async (from, to) => {
+        const path = seen('rename', from);
+        syncToDisk(path);
+        renameSync(path, this.pathOf(to));
+        syncToDisk(this.directory);
+      },
+      check: async (file, sql) => checkFile(seen('check', file), sql),
+      setAside: async (file, aside) => renameSync(seen('setAside', file), this.pathOf(aside)),
+    };
+  })();
+
+  async backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null> {
     const opening = this.#open.get(name);
     if (!opening) throw new Error(`Database "${name}" is not open.`);
     const db = await opening;
-    const backup = { name: backupFileName(name, takenAt), takenAt };
-    const path = this.pathOf(backup.name);
-    rmSync(path, { force: true });
-    await db.runAlone('VACUUM INTO ?', [path]);
-    if (!passesIntegrityCheck(path)) {
-      rmSync(path, { force: true });
-      return null;
-    }
-    for (const old of (await this.listBackups(name)).slice(keep))
-      rmSync(this.pathOf(old.name), { force: true });
-    return backup;
+    return backups.takeBackup(this.files, name, takenAt, policy, async (file) => {
+      this.#onFileOperation?.('write', file);
+      await db.runAlone('VACUUM INTO ?', [this.pathOf(file)]);
+    });
   }
 
-  async listBackups(name: string): Promise<BackupInfo[]> {
+  listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]> {
+    return backups.goodBackups(this.files, checkDatabaseName(name), policy);
+  }
+
+  async restoreBackup(
+    name: string,
+    backup: BackupInfo,
+    asideName: string,
+    policy: BackupPolicy,
+  ): Promise<void> {
     checkDatabaseName(name);
-    return existsSync(this.directory) ? backupsAmong(name, readdirSync(this.directory)) : [];
+    await this.#close(name);
+    await backups.restoreBackup(this.files, name, backup, asideName, policy);
   }
 
-  async restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void> {
-    const from = this.pathOf(backup.name);
-    if (!passesIntegrityCheck(from)) throw new DatabaseCorruptError('the backup is damaged too');
-    const path = this.pathOf(name);
-    const aside = this.pathOf(asideName);
-    await this.#close(name);
-    // A hot journal belongs to the damaged file: it goes aside with it, never onto the copy.
-    for (const suffix of ['', ...sideFiles])
-      if (existsSync(path + suffix)) renameSync(path + suffix, aside + suffix);
-    copyFileSync(from, path + '.restoring');
-    renameSync(path + '.restoring', path);
+  async removeLeftovers(name: string, staged: readonly string[] = []): Promise<void> {
+    await backups.removeLeftovers(this.files, checkDatabaseName(name), staged);
   }
 
   async checkIntegrity(name: string): Promise<boolean> {
@@ -205,7 +286,7 @@ export class NodeDatabaseDriver implements DatabaseDriver {
   async exportDatabase(name: string): Promise<Uint8Array> {
     const opening = this.#open.get(name);
     if (!opening) throw new Error(`Database "${name}" is not open.`);
-    const scratch = this.pathOf(`${name}.export`);
+    const scratch = this.pathOf(`${name}.export.tmp`);
     rmSync(scratch, { force: true });
     await (await opening).runAlone('VACUUM INTO ?', [scratch]);
     try {
@@ -222,8 +303,8 @@ export class NodeDatabaseDriver implements DatabaseDriver {
     await this.#close(name);
     mkdirSync(this.directory, { recursive: true });
     for (const suffix of sideFiles) rmSync(path + suffix, { force: true });
-    writeFileSync(path + '.writing', bytes);
-    renameSync(path + '.writing', path);
+    writeFileSync(path + '.writing.tmp', bytes);
+    renameSync(path + '.writing.tmp', path);
   }
 
   async #close(name: string): Promise<void> {

@@ -1,9 +1,8 @@
 // Browser driver: every statement goes to the database worker; the page never runs SQLite.
 import {
-  backupFileName,
-  backupsAmong,
   sqliteFileProblem,
   type BackupInfo,
+  type BackupPolicy,
   type Database,
   type DatabaseDriver,
   type OpenOptions,
@@ -16,8 +15,15 @@ import {
   serializeError,
   StorageUnavailableError,
 } from '../databaseErrors.ts';
+import * as backups from './backupRotation.ts';
+import type { SaveFiles } from './backupRotation.ts';
 import { checkDatabaseName } from './fileName.ts';
-import { packBatch, type WorkerReply, type WorkerRequest } from './protocol.ts';
+import {
+  indexedDbWorkerName,
+  packBatch,
+  type WorkerReply,
+  type WorkerRequest,
+} from './protocol.ts';
 import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
 import { bringToVersion } from './versionedOpen.ts';
 
@@ -30,6 +36,8 @@ export interface WorkerDriverOptions {
   directory?: string;
   /** Asks the browser to keep the files under storage pressure once a database is open. */
   persistStorage?: boolean;
+  /** Keeps the files in IndexedDB even where OPFS works (tests and the dev server only). */
+  forceIndexedDb?: boolean;
 }
 
 export class WorkerDatabaseDriver implements DatabaseDriver {
@@ -45,7 +53,10 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   constructor(options: WorkerDriverOptions = {}) {
     this.directory = options.directory ?? defaultDatabaseDirectory;
     this.#persist = options.persistStorage ?? true;
-    this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module' });
+    this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), {
+      ...(options.forceIndexedDb ? { name: indexedDbWorkerName } : {}),
+      type: 'module',
+    });
     this.#worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const waiter = this.#pending.get(event.data.id);
       this.#pending.delete(event.data.id);
@@ -134,40 +145,89 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     checkDatabaseName(name);
     await this.#close(name);
     await this.#send({ type: 'delete', name, directory: this.directory });
+    // A journal left without its file would come back to haunt the next file of that name.
+    await this.#send({ type: 'unlink', directory: this.directory, file: `${name}-journal` });
   }
 
-  async backup(name: string, takenAt: number, keep: number): Promise<BackupInfo | null> {
+  /** The pool's files, each operation one request to the worker. */
+  readonly files: SaveFiles = {
+    list: async () =>
+      (await this.#request({ type: 'files', directory: this.directory })).files ?? [],
+    read: async (file) =>
+      (
+        await this.#request({
+          type: 'read',
+          directory: this.directory,
+          file: checkDatabaseName(file),
+        })
+      ).bytes ?? new Uint8Array(),
+    write: async (file, bytes) => {
+      await this.#send({
+        type: 'write',
+        directory: this.directory,
+        file: checkDatabaseName(file),
+        bytes,
+      });
+    },
+    unlink: async (file) => {
+      await this.#send({
+        type: 'unlink',
+        directory: this.directory,
+        file: checkDatabaseName(file),
+      });
+    },
+    rename: async (from, to) => {
+      checkDatabaseName(from);
+      checkDatabaseName(to);
+      await this.#send({ type: 'rename', directory: this.directory, from, to });
+    },
+    check: async (file, sql) => {
+      const reply = await this.#request({
+        type: 'check',
+        directory: this.directory,
+        file: checkDatabaseName(file),
+        ...(sql === undefined ? {} : { sql }),
+      });
+      return reply.check ?? { intact: false, userVersion: 0, rows: [] };
+    },
+    setAside: async (file, aside) => {
+      checkDatabaseName(aside);
+      await this.#send({
+        type: 'aside',
+        directory: this.directory,
+        file: checkDatabaseName(file),
+        aside,
+      });
+    },
+  };
+
+  async backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null> {
     const opening = this.#open.get(checkDatabaseName(name));
     if (!opening) throw new Error(`Database "${name}" is not open.`);
     const db = await opening;
-    const backup = { name: backupFileName(name, takenAt), takenAt };
-    const directory = this.directory;
-    await this.#send({ type: 'unlink', directory, file: backup.name });
-    await db.runAlone('VACUUM INTO ?', [this.pathOf(backup.name)]);
-    const checked = await this.#request({ type: 'check', directory, file: backup.name });
-    const dropped = checked.passed === true ? (await this.listBackups(name)).slice(keep) : [backup];
-    for (const old of dropped) await this.#send({ type: 'unlink', directory, file: old.name });
-    return checked.passed === true ? backup : null;
+    return backups.takeBackup(this.files, name, takenAt, policy, async (file) => {
+      await db.runAlone('VACUUM INTO ?', [this.pathOf(file)]);
+    });
   }
 
-  async listBackups(name: string): Promise<BackupInfo[]> {
-    checkDatabaseName(name);
-    const reply = await this.#request({ type: 'files', directory: this.directory });
-    return backupsAmong(name, reply.files ?? []);
+  listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]> {
+    return backups.goodBackups(this.files, checkDatabaseName(name), policy);
   }
 
-  async restoreBackup(name: string, backup: BackupInfo, asideName: string): Promise<void> {
+  async restoreBackup(
+    name: string,
+    backup: BackupInfo,
+    asideName: string,
+    policy: BackupPolicy,
+  ): Promise<void> {
     checkDatabaseName(name);
     checkDatabaseName(backup.name);
-    checkDatabaseName(asideName);
     await this.#close(name);
-    await this.#send({
-      type: 'restore',
-      name,
-      directory: this.directory,
-      backup: backup.name,
-      aside: asideName,
-    });
+    await backups.restoreBackup(this.files, name, backup, asideName, policy);
+  }
+
+  removeLeftovers(name: string, staged: readonly string[] = []): Promise<void> {
+    return backups.removeLeftovers(this.files, checkDatabaseName(name), staged);
   }
 
   async checkIntegrity(name: string): Promise<boolean> {
@@ -180,7 +240,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   async exportDatabase(name: string): Promise<Uint8Array> {
     const opening = this.#open.get(checkDatabaseName(name));
     if (!opening) throw new Error(`Database "${name}" is not open.`);
-    const file = `${name}.export`;
+    const file = `${name}.export.tmp`;
     const directory = this.directory;
     await this.#send({ type: 'unlink', directory, file });
     await (await opening).runAlone('VACUUM INTO ?', [this.pathOf(file)]);

@@ -2,7 +2,7 @@
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
-import { useCafeStates, useObservedValue } from '../../widgets/useCafeStates.ts';
+import { useCafe } from '../../providers/appStates.tsx';
 import { DecorTile } from './DecorTile.tsx';
 import { buildDecorSections, showsFirstDecorArrow, type DecorSection } from './decorSections.ts';
 
@@ -13,8 +13,7 @@ const TITLE_COLOR = argbToCss(0xff78909c);
 const DIVIDER_COLOR = argbToCss(0xffb0bec5);
 
 function FirstDecorArrow({ section }: { section: DecorSection }) {
-  const { env } = useCafeStates();
-  const shown = useObservedValue(env, (e) =>
+  const shown = useCafe((e) =>
     showsFirstDecorArrow(section.type, e.doesOwnAnyDecorItems, e.openProductionStations.length),
   );
   if (!shown) return null;

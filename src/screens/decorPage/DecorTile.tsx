@@ -4,7 +4,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { assetUrl, cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { EnvironmentDecorItem } from '../../models/index.ts';
-import { useCafeStates, useObservedValue } from '../../widgets/useCafeStates.ts';
+import { useCafe, useStates } from '../../providers/appStates.tsx';
 import { CheckCircleIcon, NoEntryIcon } from './decorIcons.tsx';
 import { decorTileModel, type DecorTileModel } from './decorTileModel.ts';
 import { pressOnKeys } from '../../widgets/pressKeys.ts';
@@ -24,10 +24,10 @@ function tileLabel(name: string, tile: DecorTileModel): string {
 }
 
 export function DecorTile({ item }: { item: EnvironmentDecorItem }) {
-  const { env, interaction } = useCafeStates();
+  const { environmentState: env, environmentUpgradeInteraction: interaction } = useStates();
   // Only this tile's own marks re-render it, not every notify of the running cafe.
-  const owned = useObservedValue(env, (e) => e.doesOwnItem(item.key));
-  const selected = useObservedValue(env, (e) => e.isDecorItemSelected(item));
+  const owned = useCafe((e) => e.doesOwnItem(item.key));
+  const selected = useCafe((e) => e.isDecorItemSelected(item));
   const tile = decorTileModel(item, { owned, selected });
   const sy = UIFactory.scaleY;
   const title = UIFactory.color('title');

@@ -4,10 +4,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Good } from '../../models/index.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useAppStates, useGameplayInteraction } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
-import { useObservable } from '../../providers/useObservable.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { AdBoostPopupWidget } from '../../widgets/popups/AdBoostPopupWidget.tsx';
 import { AdGemsPopupWidget } from '../../widgets/popups/AdGemsPopupWidget.tsx';
@@ -137,10 +136,11 @@ export interface PopupLayersProps {
 }
 
 export function PopupLayers({ onReset }: PopupLayersProps) {
-  const p = useGameplayInteraction();
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
+  const states = useStates();
+  const p = useEveryNotify(states.gameplayInteraction);
+  const cafe = states.environmentState;
   const { controller } = useGameplayParts();
-  useObservable(controller);
+  useEveryNotify(controller);
   const idle = controller.idleRewardsPopup;
   return (
     <>

@@ -4,9 +4,7 @@ import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { sameItems, useCafeSelector } from '../../widgets/useCafeStates.ts';
+import { sameItems, useCafe } from '../../providers/appStates.tsx';
 import { ProductionStationWidget } from '../../widgets/ProductionStationWidget.tsx';
 
 const DIVIDER = argbToCss(0xff99553d);
@@ -35,10 +33,6 @@ const FloorRow = memo(function FloorRow({ floor }: { floor: number }) {
   );
 });
 
-export function _buildProductionStationList(cafe: EnvironmentStateProvider) {
-  return buildFloorList((cafe.productionStations ?? []).map((s) => s.floor));
-}
-
 function buildFloorList(floors: readonly number[]) {
   return (
     <div data-testid="floor-list">
@@ -52,11 +46,6 @@ function buildFloorList(floors: readonly number[]) {
 
 /** Rebuilt only when the list of floors changes. */
 export function ProductionStationList() {
-  const cafe = useAppStates().environmentState as EnvironmentStateProvider;
-  const floors = useCafeSelector(
-    cafe,
-    (c) => (c.productionStations ?? []).map((s) => s.floor),
-    sameItems,
-  );
+  const floors = useCafe((c) => (c.productionStations ?? []).map((s) => s.floor), sameItems);
   return buildFloorList(floors);
 }

@@ -4,9 +4,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useEnvironmentState, useGameplayInteraction } from '../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useObservable } from '../../providers/useObservable.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
@@ -30,10 +28,11 @@ const timeLeft = (due: number | null | undefined, now: number) =>
   _buildDurationString((due ?? now) - now);
 
 function RewardBoostButton() {
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  const interaction = useGameplayInteraction();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
+  const interaction = useEveryNotify(states.gameplayInteraction);
   const { controller } = useGameplayParts();
-  useObservable(controller.boostTick);
+  useEveryNotify(controller.boostTick);
   const sy = UIFactory.scaleY;
   const now = Platform.services.clock.now();
   const active = controller.rewardBoostActive;
@@ -110,7 +109,7 @@ function RewardBoostButton() {
 }
 
 function GemAdButton() {
-  const interaction = useGameplayInteraction();
+  const interaction = useEveryNotify(useStates().gameplayInteraction);
   const { controller, showAlert } = useGameplayParts();
   const sy = UIFactory.scaleY;
   const onTap = () => {

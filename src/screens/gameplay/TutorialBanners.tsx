@@ -3,11 +3,13 @@ import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { StationOpenState } from '../../models/index.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import { sameFields, useCafeSelector } from '../../widgets/useCafeStates.ts';
+import { sameFields, useCafe, useStates, useWallet } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 
 const RED = 0xfff44336;
+
+/** Between the tray step and the first drinks on the counter. */
+export const SERVER_ON_THE_WAY = 'The server is on the way!';
 
 export interface BannerFacts {
   floor0Level: number;
@@ -31,10 +33,13 @@ export function tutorialBanners(f: BannerFacts): BannerShown[] {
   const banners: BannerShown[] = [];
   const allTapped = f.chef && f.tray && f.cashier;
   const waitingForDrinks = f.chef && f.tray && !f.cashier && f.goodsToServe <= 0;
-  if (f.floor0Level <= 1 && f.floor0Open && !allTapped && !waitingForDrinks) {
+  if (f.floor0Level <= 1 && f.floor0Open && !allTapped) {
     if (!f.chef) banners.push({ kind: 'tutorial', text: 'Make some drinks to sell!', top: 340 });
     else if (!f.tray) {
       banners.push({ kind: 'tutorial', text: 'Tap to bring drinks to serve', top: 320 });
+    } else if (waitingForDrinks) {
+      // The walk down takes a while: the step says what happens meanwhile, where it stood.
+      banners.push({ kind: 'tutorial', text: SERVER_ON_THE_WAY, top: 320 });
     } else banners.push({ kind: 'tutorial', text: 'Tap to sell some drinks!', top: 300 });
   }
   if (f.floor0Level >= 3 && f.floor0Level <= 9) {
@@ -116,10 +121,9 @@ function bannerFacts(cafe: EnvironmentStateProvider): BannerFacts | null {
 
 /** Redrawn when a fact the banners follow changes, on a notify of the cafe state or the wallet. */
 export function TutorialBanners() {
-  const states = useAppStates();
-  const cafe = states.environmentState as EnvironmentStateProvider;
-  useCafeSelector(states.playerStats, () => bannerFacts(cafe), sameFields);
-  const facts = useCafeSelector(cafe, bannerFacts, sameFields);
+  const cafe = useStates().environmentState;
+  useWallet(() => bannerFacts(cafe), sameFields);
+  const facts = useCafe(bannerFacts, sameFields);
   if (!facts) return null;
   const banners = tutorialBanners(facts);
   return (

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
 import { writeTestSave, type TestDecorSlots, type TestFloor } from '../../testing/testSaves.ts';
 import { World } from '../../models/index.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
+import { useStates } from '../../providers/appStates.tsx';
 import type { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
@@ -98,12 +98,12 @@ export async function seed(services: HarnessServices): Promise<void> {
 }
 
 export default function ServingStationHarness() {
-  const states = useAppStates();
+  const states = useStates();
   const clocks = useCafeClocks();
   useEffect(() => {
     window.__counter = {
-      cafe: states.environmentState as EnvironmentStateProvider,
-      wallet: states.playerStats as PlayerStatsProvider,
+      cafe: states.environmentState,
+      wallet: states.playerStats,
       interaction: states.gameplayInteraction,
       clocks,
     };

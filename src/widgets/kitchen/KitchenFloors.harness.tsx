@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Good } from '../../models/index.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
+import { useStates } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
@@ -29,12 +29,12 @@ declare global {
 }
 
 export default function KitchenFloorsHarness() {
-  const states = useAppStates();
+  const states = useStates();
   const clocks = useCafeClocks();
   useEffect(() => {
     window.__kitchen = {
-      cafe: states.environmentState as EnvironmentStateProvider,
-      wallet: states.playerStats as PlayerStatsProvider,
+      cafe: states.environmentState,
+      wallet: states.playerStats,
       interaction: states.gameplayInteraction,
       clocks,
       Good,

@@ -10,7 +10,7 @@ import { FitText } from '../../factories/FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
 import { useOnScreen } from '../scene/useOnScreen.ts';
-import { useCafeSelector, useHeldValue } from '../useCafeStates.ts';
+import { useHeldSelection, useSelection } from '../../providers/appStates.tsx';
 
 export interface TrayProps {
   goodsProduced: number;
@@ -31,12 +31,12 @@ export const FloorTray = memo(function FloorTray({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(box);
-  const goodsProduced = useHeldValue(
+  const goodsProduced = useHeldSelection(
     cafe,
     (c) => c.productionStationGoodsProduced(floor),
     () => !onScreen,
   );
-  const good = useCafeSelector(cafe, (c) => c.productionStationGood(floor));
+  const good = useSelection(cafe, (c) => c.productionStationGood(floor));
   return <Tray ref={box} goodsProduced={goodsProduced} good={good} />;
 });
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { RewardAdSource } from '../../factories/adFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Platform } from '../../platform/platform.ts';
-import { useEnvironmentState } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { dueTimeMs, type BoostCafeState } from './rewardPopupStates.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
@@ -25,7 +25,7 @@ export interface AdBoostPopupWidgetProps {
 }
 
 export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
-  const env = useEnvironmentState<BoostCafeState>();
+  const env: BoostCafeState = useEveryNotify(useStates().environmentState);
   const [boost] = useState(() => env.environment.adBoost);
   const tick = useSecondTick();
   const sy = UIFactory.scaleY;

@@ -2,8 +2,7 @@
 // wallet itself (it notifies on every sale), not the whole popup.
 import type { ReactNode } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { usePlayerStats } from '../../providers/appStates.tsx';
-import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { BellIcon, VolumeOffIcon, VolumeUpIcon } from './settingsIcons.tsx';
 
 interface SwitchProps {
@@ -46,7 +45,7 @@ function AudioSwitch({ testId, name, on, onToggle, icon }: SwitchProps) {
 }
 
 export function AudioSwitches() {
-  const wallet = usePlayerStats<PlayerStatsProvider>();
+  const wallet = useEveryNotify(useStates().playerStats);
   const sy = UIFactory.scaleY;
   const musicOn = wallet.isMusicOn === true;
   const soundsOn = wallet.isSoundsOn;

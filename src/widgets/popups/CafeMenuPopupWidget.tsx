@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { useAppStates, useEnvironmentState } from '../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { fredokaOneFamily } from '../../platform/fonts.ts';
 import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
@@ -55,8 +54,9 @@ function Heading({ text, size, testId, title = false }: HeadingProps) {
 
 export function CafeMenuPopupWidget({ closeCallback }: CafeMenuPopupWidgetProps) {
   useCalibratedView();
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
-  const { gameplayInteraction } = useAppStates();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
+  const { gameplayInteraction } = states;
   const [alertShown, setAlertShown] = useState(false);
   const sy = UIFactory.scaleY;
   const goods = cafe.getAllProductionStationGoods;

@@ -8,7 +8,7 @@ import { Effect, World, type AssetFit } from '../../models/index.ts';
 import { Analytics } from '../../platform/analytics.ts';
 import { FitText } from '../../factories/FitText.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
-import { useCafeStates, useObservedValue } from '../useCafeStates.ts';
+import { useStates, useWallet } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
@@ -38,7 +38,7 @@ export function EnvironmentDecorItemPopupWidget({
   closeCallback,
 }: EnvironmentDecorItemPopupWidgetProps) {
   useCalibratedView();
-  const { env, wallet } = useCafeStates();
+  const { environmentState: env, playerStats: wallet } = useStates();
   // Fixed when the popup opens; every opening builds a new popup.
   const [opened] = useState(() => ({
     item: World.keyToEnvDecorItem.get(itemKey) ?? null,
@@ -47,7 +47,7 @@ export function EnvironmentDecorItemPopupWidget({
     analytics: Analytics.instance(),
   }));
   const { item, state, ownedAnyBefore, analytics } = opened;
-  const gems = useObservedValue(wallet, (w) => w.player?.gems ?? 0);
+  const gems = useWallet((w) => w.player?.gems ?? 0);
   // Once the button has closed the popup, further presses (while it scales out) do nothing.
   const finished = useRef(false);
   const [closing, setClosing] = useState(false);

@@ -5,9 +5,9 @@ import { AdFactory, RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { MathFactory } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { usePlayerStats } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { CashWallet } from './rewardPopupStates.ts';
-import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
+import { gameplayAds } from '../../providers/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   AlertDialogWidget,
@@ -57,7 +57,7 @@ export function IdleRewardsPopupWidget({
   earnings,
   closeCallback,
 }: IdleRewardsPopupWidgetProps) {
-  const stats = usePlayerStats<CashWallet>();
+  const stats: CashWallet = useEveryNotify(useStates().playerStats);
   const [alertShown, setAlertShown] = useState(false);
   // Once the earnings are paid (or traded for an ad) nothing else here pays: the popup may still
   // take taps while it scales out, and a late ad load must not pay on top of the single amount.

@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Platform } from '../../platform/platform.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useStates } from '../../providers/appStates.tsx';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { useCalibratedView } from '../viewContext.tsx';
 import { DEFAULT_CAFE_NAME, chosenCafeName, limitCafeName } from './cafeNameInput.ts';
@@ -21,7 +20,7 @@ export interface NamingCafePopupWidgetProps {
 export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) {
   useCalibratedView();
   // The cafe state notifies on every sale; this popup only writes to it, so it does not listen.
-  const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
+  const cafe = useStates().environmentState;
   const [text, setText] = useState('');
   const sy = UIFactory.scaleY;
 

@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useStates } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { DRINK_NAME_HINT, limitDrinkName, nameDrink } from './menuItem/drinkNameInput.ts';
 import { restoreGood } from './menuItem/goodSnapshot.ts';
@@ -23,7 +22,7 @@ export interface NamingMenuItemPopupWidgetProps {
 export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopupWidgetProps) {
   useCalibratedView();
   // Only written to here, so the popup does not listen to the cafe's frequent notifications.
-  const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
+  const cafe = useStates().environmentState;
   const [text, setText] = useState(() => limitDrinkName('', good.name ?? ''));
   const sy = UIFactory.scaleY;
 

@@ -7,8 +7,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Good, World, type GoodRequirement, type Ingredient } from '../../models/index.ts';
 import { Analytics } from '../../platform/analytics.ts';
-import { useAppStates } from '../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import { useStates } from '../../providers/appStates.tsx';
 import { DrinkWidget } from '../DrinkWidget.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
@@ -42,7 +41,7 @@ export function NewMenuItemPopupWidget({
   closeCallback,
 }: NewMenuItemPopupWidgetProps) {
   useCalibratedView();
-  const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
+  const cafe = useStates().environmentState;
   const [analytics] = useState(() => Analytics.instance());
   const requirement = goodRequirementOf(floor);
   const titleId = useId();

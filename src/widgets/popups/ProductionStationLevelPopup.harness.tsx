@@ -1,7 +1,7 @@
 // Dev-only harness page of the kitchen level popup; the save comes from the address (see
 // levelPopupHarnessSeed.ts).
 import { useEffect } from 'react';
-import { useAppStates } from '../../providers/appStates.tsx';
+import { useStates } from '../../providers/appStates.tsx';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { HarnessServices } from '../../devtools/harnessTypes.ts';
 import { ProductionStationLevelPopupWidget } from './ProductionStationLevelPopupWidget.tsx';
@@ -14,7 +14,7 @@ export async function seed(services: HarnessServices): Promise<void> {
 
 export default function ProductionStationLevelPopupHarness() {
   const { floor, firstTime } = levelPopupSaveFrom(location.search);
-  const { gameplayInteraction } = useAppStates();
+  const { gameplayInteraction } = useStates();
   // As the first kitchen's view does when the first level-up is still to come.
   useEffect(() => {
     if (firstTime) markFirstLevelUpPending(gameplayInteraction);

@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { Good } from '../../models/index.ts';
 import { Platform } from '../../platform/platform.ts';
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useAppStates, useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -32,10 +31,11 @@ export function ProductionStationLevelPopupWidget({
   closeCallback,
 }: ProductionStationLevelPopupWidgetProps) {
   useCalibratedView();
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
   // Prices and the button test follow the cash, which changes without the cafe notifying.
-  usePlayerStats();
-  const { gameplayInteraction } = useAppStates();
+  useEveryNotify(states.playerStats);
+  const { gameplayInteraction } = states;
   const purchase = useLevelPurchase();
   const [firstTime, setFirstTime] = useState(levelingProductionFirstTime);
   const { scaleX: sx, scaleY: sy } = UIFactory;

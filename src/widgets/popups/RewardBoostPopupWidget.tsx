@@ -1,5 +1,5 @@
 // The free reward boost: half-price upgrades for 30 seconds, startable while none is running.
-import { useEnvironmentState } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { BoostCafeState } from './rewardPopupStates.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
@@ -19,7 +19,7 @@ export interface RewardBoostPopupWidgetProps {
 }
 
 export function RewardBoostPopupWidget({ closeCallback }: RewardBoostPopupWidgetProps) {
-  const env = useEnvironmentState<BoostCafeState>();
+  const env: BoostCafeState = useEveryNotify(useStates().environmentState);
   // Rebuilt every second so the button comes back once the running boost is over.
   useSecondTick();
   const sy = UIFactory.scaleY;

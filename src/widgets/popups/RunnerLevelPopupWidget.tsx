@@ -1,6 +1,5 @@
 // Level popup of the server.
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { BustPicture } from './levelPopup/BustPicture.tsx';
 import { runnerMilestone } from './levelPopup/levelMilestone.ts';
@@ -17,9 +16,10 @@ export interface RunnerLevelPopupWidgetProps {
 
 export function RunnerLevelPopupWidget({ closeCallback }: RunnerLevelPopupWidgetProps) {
   useCalibratedView();
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
   // Prices and the button test follow the cash, which changes without the cafe notifying.
-  usePlayerStats();
+  useEveryNotify(states.playerStats);
   const purchase = useLevelPurchase();
   const level = cafe.runnerLevel;
 

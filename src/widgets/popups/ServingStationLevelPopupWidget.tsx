@@ -1,6 +1,5 @@
 // Level popup of the cashier.
-import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-import { useEnvironmentState, usePlayerStats } from '../../providers/appStates.tsx';
+import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { BustPicture } from './levelPopup/BustPicture.tsx';
 import { servingStationMilestone } from './levelPopup/levelMilestone.ts';
@@ -19,9 +18,10 @@ export function ServingStationLevelPopupWidget({
   closeCallback,
 }: ServingStationLevelPopupWidgetProps) {
   useCalibratedView();
-  const cafe = useEnvironmentState<EnvironmentStateProvider>();
+  const states = useStates();
+  const cafe = useEveryNotify(states.environmentState);
   // Prices and the button test follow the cash, which changes without the cafe notifying.
-  usePlayerStats();
+  useEveryNotify(states.playerStats);
   const purchase = useLevelPurchase();
   const level = cafe.servingStationLevel;
 

@@ -2,7 +2,7 @@
 // them down with <CafeClocksProvider>; without one, the views share one set per cafe state,
 // created when the first scene view appears and disposed when the last one goes.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useAppStates } from '../../providers/appStates.tsx';
+import { useStates } from '../../providers/appStates.tsx';
 import { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 import { platformClockDeps, type ClockDeps } from '../../providers/clocks/clockDeps.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
@@ -58,8 +58,8 @@ function release(cafe: EnvironmentStateProvider, clocks: CafeClocks) {
 /** The scene's clocks; null for the first render of a view that shares them. */
 export function useCafeClocks(): CafeClocks | null {
   const provided = useContext(CafeClocksContext);
-  const states = useAppStates();
-  const cafe = states.environmentState as EnvironmentStateProvider;
+  const states = useStates();
+  const cafe = states.environmentState;
   const interaction = states.gameplayInteraction;
   const [own, setOwn] = useState<CafeClocks | null>(null);
   useEffect(() => {

@@ -6,9 +6,8 @@ import { AdFactory } from '../../../factories/adFactory.ts';
 import { AdPlatformServices } from '../../../platform/ads.ts';
 import { createHouseAdServices } from '../../../platform/ads/houseAds.tsx';
 import { Platform } from '../../../platform/platform.ts';
-import { useAppStates, useGameplayInteraction } from '../../../providers/appStates.tsx';
-import { useObservable } from '../../../providers/useObservable.ts';
-import { gameplayAds } from '../../../screens/gameplay/rewardedAds.ts';
+import { useEveryNotify, useStates } from '../../../providers/appStates.tsx';
+import { gameplayAds } from '../../../providers/rewardedAds.ts';
 import { PopupSwitcher } from '../PopupSwitcher.tsx';
 import { AdBoostPopupWidget } from '../AdBoostPopupWidget.tsx';
 import { AdGemsPopupWidget } from '../AdGemsPopupWidget.tsx';
@@ -25,8 +24,8 @@ function ensureAds(): void {
 }
 
 function Wallet({ stage }: { stage: StageStates }) {
-  useObservable(stage.states.playerStats);
-  useObservable(stage.states.environmentState);
+  useEveryNotify(stage.states.playerStats);
+  useEveryNotify(stage.states.environmentState);
   return (
     <div data-testid="stage-wallet" style={{ padding: 8, fontSize: 14, color: '#72515e' }}>
       <span data-testid="stage-cash">{stage.cash()}</span> cash ·{' '}
@@ -37,7 +36,7 @@ function Wallet({ stage }: { stage: StageStates }) {
 }
 
 function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
-  const interaction = useGameplayInteraction();
+  const interaction = useEveryNotify(useStates().gameplayInteraction);
   const [alert, setAlert] = useState<string | null>(null);
   const params = new URLSearchParams(location.search);
   const [idle, setIdle] = useState(popup === 'idleRewards');
@@ -119,7 +118,7 @@ function Popups({ popup, stage }: { popup: StagePopup; stage: StageStates }) {
 }
 
 export function RewardPopupStage({ popup }: { popup: StagePopup }) {
-  const states = useAppStates();
+  const states = useStates();
   // Installed before any popup's effect runs: children's effects run before their parents'.
   const [stage] = useState(() => {
     ensureAds();

@@ -3,8 +3,6 @@
 import type { RewardAdSource } from '../../../factories/adFactory.ts';
 import { Platform } from '../../../platform/platform.ts';
 import type { AppStates } from '../../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../../providers/environmentStateProvider.ts';
-import type { PlayerStatsProvider } from '../../../providers/playerStatsProvider.ts';
 import { rewardAdCompleted } from '../../../providers/rewardAdPayment.ts';
 import { adBoostTimeString } from '../rewardPopupTexts.ts';
 import type { BoostCafeState, CashWallet } from '../rewardPopupStates.ts';
@@ -21,8 +19,8 @@ export interface StageStates {
 export function freshSave(): void {}
 
 export function createStageStates(states: AppStates): StageStates {
-  const wallet = states.playerStats as PlayerStatsProvider;
-  const cafe = states.environmentState as EnvironmentStateProvider;
+  const wallet = states.playerStats;
+  const cafe = states.environmentState;
   // The popups read these narrow shapes of the real objects.
   const shapes: [BoostCafeState, CashWallet] = [cafe, wallet];
   void shapes;

@@ -1,8 +1,7 @@
 // Dev-only: the gameplay screen's three menu popup slots (menu, composer, naming) in its order
 // and with its naming callback, over a plain backdrop, so the flows between them run as in play.
 import { useEffect, useRef } from 'react';
-import { useAppStates, useGameplayInteraction } from '../../../providers/appStates.tsx';
-import type { EnvironmentStateProvider } from '../../../providers/environmentStateProvider.ts';
+import { useEveryNotify, useStates } from '../../../providers/appStates.tsx';
 import type { GameplayInteractionProvider } from '../../../providers/gameplayInteractionProvider.ts';
 import { MenuItemPopupSlots, Slot } from '../../../screens/gameplay/PopupLayers.tsx';
 import { CafeMenuPopupWidget } from '../CafeMenuPopupWidget.tsx';
@@ -14,8 +13,9 @@ export interface MenuPopupStageProps {
 }
 
 export function MenuPopupStage({ start }: MenuPopupStageProps) {
-  const p = useGameplayInteraction();
-  const cafe = useAppStates().environmentState as unknown as EnvironmentStateProvider;
+  const states = useStates();
+  const p = useEveryNotify(states.gameplayInteraction);
+  const cafe = states.environmentState;
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sameStyle } from './scene/AssetPicture.tsx';
-import { sameFields, sameItems } from './useCafeStates.ts';
+import { sameFields, sameItems } from '../providers/appStates.tsx';
 
 describe('equality of selected values', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The rewarded-ad service as the gameplay screen uses it, and the screen's shared ad members:
 // which popup asked for the ad on screen, and the screen's reward handler.
-import type { RewardAdSource } from '../../providers/rewardAdPayment.ts';
+import type { RewardAdSource } from './rewardAdPayment.ts';
 
 export type { RewardAdSource };
 
@@ -24,14 +24,24 @@ export const noRewardedAds: RewardedAds = {
   removeListener() {},
 };
 
+let installedAds: RewardedAds = noRewardedAds;
+
+/** At start only: the ad wrapper every rewarded ad of the run goes through. */
+export function installRewardedAds(ads: RewardedAds): void {
+  installedAds = ads;
+}
+
 export const gameplayAds: {
-  service: RewardedAds;
+  /** The ad wrapper installed at start; without one every load fails at once. */
+  readonly service: RewardedAds;
   /** Set just before a popup that offers an ad is shown. */
   rewardAdSource: RewardAdSource | null;
   /** Set by the gameplay screen when it starts; the reward popups pass it on. */
   rewardAdCompleted: () => void;
 } = {
-  service: noRewardedAds,
+  get service() {
+    return installedAds;
+  },
   rewardAdSource: null,
   rewardAdCompleted: () => undefined,
 };
