@@ -15,7 +15,7 @@ import { GameplayPartsContext, type GameplayScreenParts } from './gameplay/gamep
 import { GameplayScreenController, type GameplayAds } from './gameplay/gameplayScreenController.ts';
 import { PopupLayers } from './gameplay/PopupLayers.tsx';
 import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
-import { gameplayAds } from './gameplay/rewardedAds.ts';
+import { gameplayAds } from '../providers/rewardedAds.ts';
 import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
 import { useUnlockReveal } from './gameplay/useUnlockReveal.ts';
