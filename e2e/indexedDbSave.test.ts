@@ -250,7 +250,7 @@ describe('the game on the IndexedDB save', () => {
 });
 
 describe('a kill during saves', () => {
-  it('keeps an intact save holding every commit the worker acknowledged', async () => {
+  it('keeps an intact save holding every commit the worker acknowledged, and only good backups', async () => {
     const profileDir = mkdtempSync(join(tmpdir(), 'cafe-kill-'));
     try {
       let acknowledged = 0;
@@ -266,14 +266,23 @@ describe('a kill during saves', () => {
         const rows = await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
         if (round === 0) {
           await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (0)'));
+          // Backups are kept only of a save with a player.
+          await page.evaluate(() =>
+            window.dbHarness.exec('INSERT INTO playerstats (xp, bigAvailableCash) VALUES (1, 50)'),
+          );
         } else {
+          // The start cleared what a kill left of a backup half taken: every other file is a good one.
+          const backups = await page.evaluate(() => window.dbHarness.backups());
+          const good = (backups as { value: string[] }).value.map((b) => `/databases/${b}`);
+          expect((await storedFiles(page)).sort()).toEqual(['/databases/idle.db', ...good].sort());
           const [row] = (rows as unknown as { value: { level: number }[] }).value;
           expect(row!.level).toBeGreaterThanOrEqual(acknowledged);
           expect(row!.level).toBeLessThanOrEqual(issued);
           acknowledged = issued = row!.level;
         }
 
-        // Bursts of un-awaited saves, each burst one group commit, until the browser dies.
+        // Bursts of un-awaited saves, each burst one group commit, and now and then a backup
+        // beside them, until the browser dies.
         const target = acknowledged + 200;
         await page.exposeFunction('noteSaves', (done: number, sent: number) => {
           acknowledged = Math.max(acknowledged, done);
@@ -282,8 +291,9 @@ describe('a kill during saves', () => {
         void page
           .evaluate(async (start) => {
             const note = (window as unknown as { noteSaves(d: number, s: number): void }).noteSaves;
-            for (let level = start; ;) {
+            for (let level = start, n = 0; ; n++) {
               const burst: Promise<unknown>[] = [];
+              if (n % 4 === 0) void window.dbHarness.backup();
               for (let i = 0; i < 20; i++) {
                 const value = ++level;
                 burst.push(window.dbHarness.exec('UPDATE runner SET level = ?', [value]));
