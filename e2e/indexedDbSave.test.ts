@@ -124,6 +124,31 @@ describe('the save in IndexedDB', () => {
   });
 });
 
+describe('a lost IndexedDB connection', () => {
+  it('is opened again and the save written whole, so the cafe is kept', async () => {
+    const { page, context } = await suite.newPage();
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (1)'));
+    // Clearing the site's IndexedDB closes the worker's connection under it, as WebKit does
+    // when it loses its database process.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(suite.url).origin;
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+    expect(
+      await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (2)')),
+    ).toMatchObject({ ok: true });
+
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+      ok: true,
+      value: [{ level: 1 }, { level: 2 }],
+    });
+  });
+});
+
 describe('a browser that gains OPFS', () => {
   it('moves the save and its backups from IndexedDB into the pool, once', async () => {
     const { page } = await suite.newPage();
