@@ -36,8 +36,6 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         height: ROOM_HEIGHT * sy,
         overflow: 'clip',
         isolation: 'isolate',
-        // A number changing in the room lays out the room alone, never the scene around it.
-        contain: 'strict',
       }}
     >
       <RoomPicture
