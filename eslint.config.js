@@ -46,7 +46,10 @@ const stateTypes =
 const stateFields =
   '/^(environmentState|playerStats|gameplayInteraction|environmentUpgradeInteraction)$/';
 const stateSyntax = [
-  { selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`, message: stateMessage },
+  {
+    selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`,
+    message: stateMessage,
+  },
   {
     selector: `TSAsExpression > MemberExpression.expression[property.name=${stateFields}]`,
     message: stateMessage,
@@ -55,6 +58,12 @@ const stateSyntax = [
 const bindsState = {
   selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
   message: stateMessage,
+};
+// A memoised view must still redraw when the screen, and with it UIFactory's scale, changes.
+const plainMemo = {
+  selector: "ImportSpecifier[imported.name='memo']",
+  message:
+    'Memoise views with viewMemo from src/widgets/viewContext.tsx: it redraws them at a new screen scale.',
 };
 // The game's connection has one owner: AppServices sets it, the temporary-game helper clears it.
 const setsDatabase = {
@@ -108,6 +117,12 @@ export default tseslint.config(
   {
     // One way to read state: the hook module alone binds React to the observables.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase, plainMemo],
+    },
+  },
+  {
+    files: ['src/widgets/viewContext.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase] },
   },
   {

@@ -136,9 +136,9 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     await expect.poll(() => popupVisible('naming-menu-item')).toBe('false');
     // The popup still scales out, but a tap on the chef now reaches the chef.
     expect(await onTop(floor0().getByTestId('chef-tap'))).toBe(true);
-    expect(
-      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
-    ).toBe('Brown Sugar Boba');
+    expect(await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name)).toBe(
+      'Brown Sugar Boba',
+    );
     // The bar fills as the five-second cycle runs.
     const fill = () =>
       floor0()

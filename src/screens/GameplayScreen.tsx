@@ -21,7 +21,6 @@ import { useUnlockReveal } from './gameplay/useUnlockReveal.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { debugLog } from '../debugLog.ts';
 
-
 export interface GameplayScreenProps {
   openCafe: () => void;
   openMap: () => void;

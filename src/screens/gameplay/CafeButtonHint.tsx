@@ -4,9 +4,7 @@ import { useCafe } from '../../providers/appStates.tsx';
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
 
 export function CafeButtonHint() {
-  const shown = useCafe(
-    (c) => !c.doesOwnAnyDecorItems && c.openProductionStations.length === 2,
-  );
+  const shown = useCafe((c) => !c.doesOwnAnyDecorItems && c.openProductionStations.length === 2);
   if (!shown) return null;
   const sy = UIFactory.scaleY;
   const sx = UIFactory.scaleX;

@@ -1,7 +1,7 @@
 // The floor's level button, with the bobbing arrow while one more level is affordable.
-import { memo } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { UpgradeArrowWidget } from '../UpgradeArrowWidget.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 export interface LevelButtonProps {
   floor: number;
@@ -10,7 +10,7 @@ export interface LevelButtonProps {
   onPressed: () => void;
 }
 
-export const LevelButton = memo(function LevelButton({
+export const LevelButton = viewMemo(function LevelButton({
   floor,
   level,
   affordable,
