@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gotoHarness, defineBrowserSuite, type OpenedPage } from './support/suite.ts';
 import { nextFrames } from './support/play.ts';
+import { installRenderProbe, type RenderProbe } from './support/renderProbe.ts';
 
 const ARTIFACTS = 'test-artifacts/counter';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -203,15 +204,63 @@ describe('counter', () => {
     );
     await expect.poll(() => page.getByTestId('serving-tray-count').innerText()).toContain('4');
 
+    // Every transition the sale starts, by element and property: the compositor runs only
+    // transforms and opacity, anything else costs main-thread frames.
+    await page.evaluate(() => {
+      const log: string[] = [];
+      (window as unknown as { __transitions: string[] }).__transitions = log;
+      document.addEventListener('transitionrun', (e) => {
+        const owner = (e.target as Element).closest('[data-testid]')?.getAttribute('data-testid');
+        log.push(`${owner ?? '?'} ${e.propertyName}`);
+      });
+    });
     // Five taps of 0.2 finish the purchase at once; the sale label rises and fades.
     const before = await page.evaluate(() => window.__counter!.wallet.availableCash);
     for (let i = 0; i < 5; i++) await page.getByTestId('cashier-tap').tap();
     await page.waitForFunction((cash) => window.__counter!.wallet.availableCash > cash, before);
     await page.getByTestId('purchase-progress').waitFor({ state: 'detached' });
     await page.locator('[data-testid=sale-label][data-visible=true]').waitFor();
+    const transitions = await page.evaluate(
+      () => (window as unknown as { __transitions: string[] }).__transitions,
+    );
+    expect(transitions).toContain('sale-label transform');
+    expect(transitions.filter((t) => !/ (transform|opacity)$/.test(t))).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/counter-sale.png` });
     await page.locator('[data-testid=sale-label][data-visible=false]').waitFor({ timeout: 3000 });
     await close(opened);
+  });
+
+  it('redraws the tray and its count on a hand-off, not the room, the board or the figures', async () => {
+    const { page, context, errors } = await suite.newPage();
+    // Function names kept by the test build's __name helper, which the page does not have.
+    await page.addInitScript('globalThis.__name = (f) => f;');
+    await page.addInitScript(installRenderProbe);
+    await gotoHarness(page, suite.url, 'ServingStation', '&floors=2&done=chef,tray,cashier');
+    await page.waitForFunction(() => window.__counter?.clocks != null);
+    await page.getByTestId('menu-board').waitFor();
+    await nextFrames(page);
+    const tally = await page.evaluate(async () => {
+      const probe = (window as unknown as { __benchProbe: RenderProbe }).__benchProbe;
+      probe.tally = new Map();
+      const { cafe } = window.__counter!;
+      cafe.runner!.goodsPickedUp = 3;
+      cafe.runnerDropsOffGoodsAtServingWindow();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const counted = [...probe.tally.keys()];
+      probe.tally = null;
+      return counted;
+    });
+    expect(await page.getByTestId('serving-tray-count').innerText()).toContain('3');
+    expect(tally).toContain('serving-tray');
+    expect(
+      tally.filter((where) =>
+        /^(decor-|cafe-name|menu-board|drink|cashier$|cashier-figure|customer|counter-picture)/.test(
+          where,
+        ),
+      ),
+    ).toEqual([]);
+    await context.close();
+    expect(errors).toEqual([]);
   });
 
   it('opens the menu from the board, remembers it and stops the glow', async () => {

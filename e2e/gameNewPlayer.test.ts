@@ -168,15 +168,23 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     'the tray tap starts the server, who carries the drinks down; the step ends with it',
     async () => {
       await tap(page.getByTestId('serving-tray-tap'));
-      // No banner while the counter is empty; it asks for the cashier once drinks wait there.
+      // While the counter is still empty the banner says the drinks are coming; it asks for the
+      // cashier once they wait there.
       await nextFrames(page);
-      expect(await banners()).toEqual([]);
+      expect(await banners()).toEqual(['The server is on the way!']);
       expect(await page.getByTestId('counter-arrow-tray').count()).toBe(0);
+      // The walk never leaves the scene without a banner.
+      const seen = new Set<string>();
       await expect
-        .poll(() => liveState(page, (s) => s.environmentState.servingStationGoodsToServe), {
-          timeout: 15_000,
-        })
+        .poll(
+          async () => {
+            seen.add(JSON.stringify(await banners()));
+            return liveState(page, (s) => s.environmentState.servingStationGoodsToServe);
+          },
+          { timeout: 15_000 },
+        )
         .toBeGreaterThan(0);
+      expect([...seen]).not.toContain('[]');
       await expect.poll(banners).toEqual(['Tap to sell some drinks!']);
       await page.screenshot({ path: `${ARTIFACTS}/new-cashier-step.png` });
     },

@@ -124,6 +124,44 @@ describe('the save in IndexedDB', () => {
   });
 });
 
+describe('a browser that gains OPFS', () => {
+  it('moves the save and its backups from IndexedDB into the pool, once', async () => {
+    const { page } = await suite.newPage();
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (9)'));
+    // A backup is kept only when it holds a player.
+    await page.evaluate(() =>
+      window.dbHarness.exec('INSERT INTO playerstats (xp, bigAvailableCash) VALUES (1, 50)'),
+    );
+    expect(await page.evaluate(() => window.dbHarness.backup())).toMatchObject({ ok: true });
+
+    const onOpfs = async () => {
+      await page.goto(new URL('e2e/harness/db.html', suite.url).href);
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    };
+    await onOpfs();
+    expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+      ok: true,
+      value: [{ level: 9 }],
+    });
+    expect(await storedFiles(page)).toEqual([]);
+    expect(await page.evaluate(() => window.dbHarness.backups())).toEqual({
+      ok: true,
+      value: [expect.stringMatching(/^idle\.db\.backup-\d+$/)],
+    });
+
+    // A later change on OPFS is not undone by the copy, which is gone.
+    await page.evaluate(() => window.dbHarness.exec('UPDATE runner SET level = 10'));
+    await onOpfs();
+    expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+      ok: true,
+      value: [{ level: 10 }],
+    });
+  });
+});
+
 describe('the game on the IndexedDB save', () => {
   it('a damaged save offers its backup; restoring keeps the damaged file aside and loads the cafe', async () => {
     const { page, errors } = await suite.newAppPage();

@@ -47,7 +47,7 @@ describe('backups', () => {
     );
 
     await openApp(page, suite.url);
-    const offer = page.getByTestId('restore-backup');
+    const offer = page.getByTestId('restore-backup').first();
     await offer.waitFor();
     expect(await page.getByTestId('loading-error').textContent()).toContain('damaged');
     expect(await offer.textContent()).toMatch(/^Restore the backup from \S/);
@@ -55,6 +55,71 @@ describe('backups', () => {
     await waitForStartEnabled(page);
     expect(await cash(page)).toBe(5000);
     expect(await filesAside(page)).toEqual([expect.stringMatching(/^idle\.db\.damaged-\d+$/)]);
+    expect(errors).toEqual([expect.stringContaining('damaged')]);
+  });
+
+  it('the offer lists every good backup, newest first, by time and what it holds; names stay text', async () => {
+    const { page } = await suite.newAppPage();
+    await openApp(page, suite.url, { seed: 'twoFloors' });
+    await waitForStartEnabled(page);
+    await expect.poll(() => backupCount(page), { timeout: 10_000 }).toBe(1);
+    await page.evaluate(async () => {
+      const { AppServices, platform } = window.__cafeTest!.services;
+      const db = AppServices.database;
+      await db.execute('UPDATE environments SET name = ?', ['<b>Bold</b> & Tea']);
+      await db.execute('UPDATE playerstats SET bigAvailableCash = 1234567');
+      const newest = await AppServices.takeBackup();
+      // a copy damaged after it was taken, filed as the newest: never offered
+      const bytes = await platform.databaseDriver.files.read(newest!.name);
+      bytes.fill(0x5a, 4096, 8192);
+      await platform.databaseDriver.files.write(
+        `idle.db.backup-${newest!.takenAt + 60_000}`,
+        bytes,
+      );
+      await db.execute('DELETE FROM playerstats');
+    });
+
+    await openApp(page, suite.url);
+    const offer = page.getByTestId('backup-offer');
+    await offer.getByTestId('restore-backup').first().waitFor();
+    expect(await offer.getByTestId('backup-summary').allTextContents()).toEqual([
+      '<b>Bold</b> & Tea · 1.23M cash · 2 kitchens open',
+      expect.stringMatching(/ · 5K cash · 2 kitchens open$/),
+    ]);
+    expect(await offer.locator('b').count()).toBe(0);
+    const times = await offer.getByTestId('restore-backup').allTextContents();
+    expect(times.every((t) => /^Restore the backup from \S/.test(t))).toBe(true);
+    await offer.getByTestId('restore-backup').nth(1).click();
+    await waitForStartEnabled(page);
+    expect(await cash(page)).toBe(5000);
+  });
+
+  it('a save gone from the pool offers its backup instead of a new cafe; leftovers go at start', async () => {
+    const { page, errors } = await suite.newAppPage();
+    await openApp(page, suite.url, { seed: 'twoFloors' });
+    await waitForStartEnabled(page);
+    await expect.poll(() => backupCount(page), { timeout: 10_000 }).toBe(1);
+    await page.evaluate(async () => {
+      const { AppServices, platform } = window.__cafeTest!.services;
+      const driver = platform.databaseDriver;
+      const [backup] = await AppServices.listBackups();
+      const bytes = await driver.files.read(backup!.name);
+      // a copy killed before its check, and a staged import whose Replace never came
+      await driver.files.write(`idle.db.backup-${backup!.takenAt + 1}.tmp`, bytes);
+      await driver.files.write('idle.db.import', bytes);
+      await driver.deleteDatabase('idle.db');
+    });
+
+    await openApp(page, suite.url);
+    await page.getByTestId('restore-backup').first().waitFor();
+    expect(await page.getByTestId('loading-error').textContent()).toContain('damaged');
+    const files = await page.evaluate(() =>
+      window.__cafeTest!.services.platform.databaseDriver.files.list(),
+    );
+    expect(files.filter((f) => f.endsWith('.tmp') || f.startsWith('idle.db.import'))).toEqual([]);
+    await page.getByTestId('restore-backup').first().click();
+    await waitForStartEnabled(page);
+    expect(await cash(page)).toBe(5000);
     expect(errors).toEqual([expect.stringContaining('damaged')]);
   });
 });

@@ -1,19 +1,25 @@
 // Frame-rate benchmark: the built game (the production bundle plus the dev-only seeding entry,
 // `vite build --mode e2e`) served locally, in headless Chromium at 375 × 812 × 3, on a save with
-// all nine kitchens open and every animation running. Measures 20 s without and with a 4× CPU
-// slowdown: frame rate from requestAnimationFrame intervals, long tasks, main-thread time per
-// frame; then short diagnostic passes: what React re-renders, a CPU profile, the browser's
+// all nine kitchens open and every animation running. Measures 20 s at each CPU rate (1×, 4× and 6×
+// slowdowns unless `--cpu` names others): frame rate from requestAnimationFrame intervals, long
+// tasks, main-thread time per frame, and the main thread's ms per second with no probe running;
+// then short diagnostic passes: what React re-renders, a CPU profile, the browser's
 // rendering steps from a trace, and the frame rate with each kind of moving element hidden.
 // Beside each run's main-thread frame rate, the frames the display showed (from a trace); then the
 // battery figure (main-thread ms per second at 1x with no probe running), the decoded size of the
 // page's pictures and sheets, and the JS heap, again after `--heap-minutes` of play (5 with --heap).
-//   npm run bench:fps [-- --seconds 20] [--json] [--heap | --heap-minutes 5]
+// Last, a new player's first visit to the production build (bytes before "Start" and in all, files
+// fetched twice, "Start" on Slow 4G); `--no-first-visit` leaves it out.
+//   npm run bench:fps [-- --seconds 20] [--cpu 1,4,6] [--idle-seconds 60] [--json]
+//                     [--heap | --heap-minutes 5] [--no-first-visit]
 import { cpus, loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { buildAndPreview } from '../e2e/support/server.ts';
 import { enterGame, newAppContext } from '../e2e/support/app.ts';
+import { installRenderProbe as installProbes } from '../e2e/support/renderProbe.ts';
 import { nineKitchensSave as benchSave } from './benchSave.ts';
+import { firstVisit, slowNetworkStart } from './benchFirstVisit.ts';
 import {
   compositorFps,
   decodedPictures,
@@ -24,6 +30,14 @@ import {
 const args = process.argv.slice(2);
 const seconds = Number(args[args.indexOf('--seconds') + 1] ?? 20) || 20;
 const asJson = args.includes('--json');
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const rates = (option('--cpu') ?? '1,4,6')
+  .split(',')
+  .map(Number)
+  .filter((rate) => rate >= 1);
+if (rates.length === 0) throw new Error('--cpu takes slowdown rates such as 1,4,6.');
+const idleSeconds = Number(option('--idle-seconds') ?? 60) || 60;
+const withFirstVisit = !args.includes('--no-first-visit');
 const heapMinutes = args.includes('--heap-minutes')
   ? Number(args[args.indexOf('--heap-minutes') + 1] ?? 5) || 0
   : args.includes('--heap')
@@ -35,64 +49,6 @@ interface PageFigures {
   intervals: number[];
   longTasks: number[];
   commits: number;
-}
-
-/** Installed before the app: counts React commits through the devtools hook React looks for. */
-function installProbes(): void {
-  const w = window as unknown as Record<string, unknown>;
-  const probe = { commits: 0, tally: null as Map<string, number> | null };
-  w['__benchProbe'] = probe;
-  // React finds this hook at load and calls onCommitFiberRoot after every commit.
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-    flags: number;
-    stateNode: unknown;
-    tag: number;
-    memoizedProps: unknown;
-    memoizedState: unknown;
-  };
-  const place = (fiber: Fiber): string => {
-    let f: Fiber | null = fiber;
-    while (f && !(f.stateNode instanceof Element)) f = f.child;
-    const el = f?.stateNode as Element | undefined;
-    const marked = el?.closest('[data-testid]');
-    return marked ? (marked.getAttribute('data-testid') ?? '?') : (el?.tagName ?? '?');
-  };
-  w['__REACT_DEVTOOLS_GLOBAL_HOOK__'] = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      probe.commits++;
-      const tally = probe.tally;
-      if (!tally) return;
-      // A function or class component that rendered again in this commit (PerformedWork = 1,
-      // with new props or state: a fiber this commit did not touch keeps its old flags). A
-      // subtree this commit left alone keeps its children, and is not walked.
-      const walk = (fiber: Fiber | null) => {
-        for (let f = fiber; f; f = f.sibling) {
-          const old = f.alternate;
-          if (
-            (f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15) &&
-            old &&
-            f.flags & 1 &&
-            (f.memoizedProps !== old.memoizedProps || f.memoizedState !== old.memoizedState)
-          ) {
-            const key = place(f);
-            tally.set(key, (tally.get(key) ?? 0) + 1);
-          }
-          if (!old || f.child !== old.child) walk(f.child);
-        }
-      };
-      walk(root.current.child);
-    },
-  };
 }
 
 async function measure(
@@ -289,16 +245,25 @@ async function main(): Promise<void> {
     const load = () => `load average ${loadavg()[0]?.toFixed(1)} on ${cpus().length} cores`;
     const loadBefore = load();
     const results = [];
-    for (const rate of [1, 4]) {
+    for (const rate of rates) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.waitForTimeout(1000);
       const row = summarise(`${rate}x CPU`, await measure(page, cdp, durationMs), durationMs);
-      results.push({ ...row, compositorFps: await compositorFps(page, 5000) });
+      const shown = await compositorFps(page, 5000);
+      // The same page with nothing of ours running: what the game alone costs the main thread.
+      const unprobed = await mainThreadMsPerSecond(page, cdp, 10_000);
+      results.push({
+        ...row,
+        compositorFps: shown,
+        mainThreadMsPerSecondNoProbe: unprobed,
+        load: load(),
+      });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(1000);
     const battery = {
-      mainThreadMsPerSecondAt1x: await mainThreadMsPerSecond(page, cdp, 10_000),
+      mainThreadMsPerSecondAt1x: await mainThreadMsPerSecond(page, cdp, idleSeconds * 1000),
+      seconds: idleSeconds,
       load: load(),
     };
     const pictures = await decodedPictures(page);
@@ -324,6 +289,21 @@ async function main(): Promise<void> {
       heap.afterMB = await heapMB(cdp);
     }
     const storyErrors = errors.slice();
+    await context.close();
+    let visit: (Awaited<ReturnType<typeof firstVisit>> & { slow4GStartSeconds: number }) | null =
+      null;
+    if (withFirstVisit) {
+      // The production build proper: the service worker and its precache exist only there.
+      const production = await buildAndPreview();
+      try {
+        visit = {
+          ...(await firstVisit(browser, production.url)),
+          slow4GStartSeconds: await slowNetworkStart(browser, production.url),
+        };
+      } finally {
+        await production.close();
+      }
+    }
     if (asJson) {
       console.log(
         JSON.stringify(
@@ -339,6 +319,7 @@ async function main(): Promise<void> {
             profile,
             rendering,
             ablation,
+            firstVisit: visit,
             errors: storyErrors,
           },
           null,
@@ -347,10 +328,10 @@ async function main(): Promise<void> {
       );
     } else {
       console.log(`Nine open kitchens, ${seconds} s per run, 375 × 812 × 3, headless Chromium`);
-      console.log(`Machine: ${loadBefore} before, ${loadAfter} after the two runs`);
+      console.log(`Machine: ${loadBefore} before, ${loadAfter} after the runs`);
       console.table(results);
       console.log(
-        `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x, no probe running (${battery.load})`,
+        `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x over ${idleSeconds} s, no probe running (${battery.load})`,
       );
       console.log(
         `Pictures: ${pictures.pictures} loaded, ${pictures.decodedMB} MB decoded; biggest ${pictures.biggest.join(', ')}`,
@@ -368,12 +349,19 @@ async function main(): Promise<void> {
       console.table(rendering);
       console.log('Frame rate at 1x with one kind of element hidden (3 s each):');
       console.table(ablation);
+      if (visit) {
+        console.log(
+          `First visit: ${visit.kBBeforeStart} kB before Start is tappable (${visit.startTappableMs} ms), ${visit.kBInAll} kB in all (${visit.kBByWorker} kB by the service worker), ${visit.kBFetchedTwice} kB fetched twice; Start on Slow 4G after ${visit.slow4GStartSeconds} s`,
+        );
+        console.log(`  biggest before Start: ${visit.biggestBeforeStart.join(', ')}`);
+        if (visit.fetchedTwice.length)
+          console.log(`  fetched twice: ${visit.fetchedTwice.join(', ')}`);
+      }
       if (storyErrors.length) console.log('Page errors:', storyErrors);
       console.log(
-        'Goals: 60 fps median and ≥ 50 fps at the 5th percentile under 4×, no long task, ≤ 12 ms a frame; ≤ 60 ms/s at 1x; ≤ 96 MB decoded.',
+        'Goals: 60 fps median and ≥ 50 fps at the 5th percentile under 6×, no long task over 50 ms, ≤ 10 ms a frame; ≤ 100 ms/s at 4× with no probe; ≤ 20 ms/s idle at 1x; ≤ 48 MB decoded; ≤ 1.5 MB before Start, ≤ 3.5 MB in all, nothing twice, Start on Slow 4G within 4 s.',
       );
     }
-    await context.close();
   } finally {
     await browser.close();
     await server.close();

@@ -1,11 +1,12 @@
 // Plays the save in a directory headlessly on the manual clock and prints how the cafe grows.
 //   npm run simulate -- --minutes N [--strategy none|greedy] [--db DIR] [--json] [--restore]
-// The save keeps its rolling backups in DIR as in the browser. A damaged save stops the run with
-// the loading screen's message and its backup offer; --restore takes the offer.
+// The save keeps its rolling backups in DIR as in the browser, stamped with the real time. A
+// damaged save stops the run with a sentence naming its good backups; --restore takes the newest.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { choiceOption, numberOption, readToolOptions } from './cli.ts';
-import { openNodeCafe } from './sim/nodeCafe.ts';
+import { openNodeCafe, SaveProblem } from './sim/nodeCafe.ts';
+import type { HeadlessCafe } from '../src/testing/headlessCafe.ts';
 import { summarize, timelineLine } from './sim/simReport.ts';
 import { buyGreedily, firstSteps } from './sim/playerActions.ts';
 
@@ -42,10 +43,14 @@ const print = (line: string) => (values.json ? process.stderr : process.stdout).
 console.log = () => undefined;
 
 const wallStart = performance.now();
-const sim = await openNodeCafe(dir, join(dir, 'preferences.json'), {
-  restore: values.restore,
-  print,
-});
+let sim: HeadlessCafe;
+try {
+  sim = await openNodeCafe(dir, join(dir, 'preferences.json'), { restore: values.restore, print });
+} catch (error) {
+  if (!(error instanceof SaveProblem)) throw error;
+  process.stderr.write(`simulate: ${error.message}\n`);
+  process.exit(1);
+}
 await firstSteps(sim);
 const start = sim.time.now();
 const totalMs = minutes * 60_000;

@@ -76,6 +76,8 @@ const harness = {
       if (!(await AppServices.takeBackup())) throw new Error('The backup failed its check.');
       return performance.now() - started;
     }),
+  /** The names of the save's backups, newest first. */
+  backups: () => outcome(async () => (await AppServices.listBackups()).map((b) => b.name)),
   longTasks: () => [...longTasks],
   clearLongTasks: () => void (longTasks.length = 0),
 };

@@ -15,6 +15,7 @@ import {
 } from './loading/cacheWarming.ts';
 import { BackupOffer, type BackupSource } from './loading/BackupOffer.tsx';
 import { loadingErrorText, offersBackup } from './loading/loadingErrorText.ts';
+import { isStorageFull } from '../platform/databaseErrors.ts';
 import { useSplashTimeline } from './loading/useSplashTimeline.ts';
 
 /** The loading sequence the screen starts: open the database, load the game, settle. */
@@ -39,7 +40,9 @@ const START_GREY = '#9E9E9E';
 const startedSequences = new WeakSet<LoadingSequence>();
 
 function reportUncaught(error: unknown): void {
-  // Shown on screen and still handed to the browser's report of uncaught errors.
+  // Shown on screen and still handed to the browser's report of uncaught errors, unless it is
+  // the device's full storage: the player is told, and nothing in the game went wrong.
+  if (isStorageFull(error)) return;
   if (typeof reportError === 'function') reportError(error);
   else console.error(error);
 }

@@ -6,11 +6,13 @@ import {
   DatabaseVersionError,
   ForeignSchemaError,
   isNotADatabase,
+  isStorageFull,
 } from '../platform/databaseErrors.ts';
 import { Platform } from '../platform/platform.ts';
 import { AppServices } from './appServices.ts';
 import { cafeNameFromColumn } from './cafeNameColumn.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
+import { rowCountProblem, valueBoundsProblem } from './importBounds.ts';
 import { saveShapeProblem, savedTables } from './saveShape.ts';
 
 /** The staged copy of a file being imported, beside the save. */
@@ -20,6 +22,10 @@ export const IMPORT_FILE = 'idle.db.import';
 export class ImportRefusedError extends Error {
   override name = 'ImportRefusedError';
 }
+
+/** The stages of checking a file, in order, for the progress shown while it takes long. */
+export const IMPORT_STEPS = ['copying', 'checking', 'upgrading', 'reading'] as const;
+export type ImportStep = (typeof IMPORT_STEPS)[number];
 
 export interface ImportPreview {
   cafeName: string | null;
@@ -47,63 +53,6 @@ const refuse = (sentence: string): never => {
   throw new ImportRefusedError(sentence);
 };
 
-/** Values the game never writes: the first one found, as a sentence. */
-const valueRules: readonly [table: string, wrong: string, sentence: string][] = [
-  [
-    'playerstats',
-    "NOT (bigAvailableCash IS NULL OR (typeof(bigAvailableCash) IN ('integer', 'real') AND bigAvailableCash >= 0 AND bigAvailableCash < 9e999))",
-    'The file holds cash the game cannot use.',
-  ],
-  [
-    'playerstats',
-    "NOT (gems IS NULL OR (typeof(gems) = 'integer' AND gems >= 0))",
-    'The file holds gems the game cannot use.',
-  ],
-  [
-    'playerstats',
-    "NOT (xp IS NULL OR (typeof(xp) = 'integer' AND xp >= 0))",
-    'The file holds experience the game cannot use.',
-  ],
-  [
-    'runner',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a server level below 1.',
-  ],
-  [
-    'servingstation',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a counter level below 1.',
-  ],
-  [
-    'servingstation',
-    "NOT (bigGoodsToServe IS NULL OR (typeof(bigGoodsToServe) IN ('integer', 'real') AND bigGoodsToServe >= 0 AND bigGoodsToServe < 9e999))",
-    'The file holds a counter with a number of drinks the game cannot use.',
-  ],
-  [
-    'productionstations',
-    "NOT (level IS NULL OR (typeof(level) = 'integer' AND level >= 1))",
-    'The file holds a kitchen level below 1.',
-  ],
-  [
-    'productionstations',
-    "NOT (ingredientsPerGood IS NULL OR (typeof(ingredientsPerGood) = 'integer' AND ingredientsPerGood >= 1))",
-    'The file holds a kitchen with a cycle the game cannot use.',
-  ],
-  [
-    'productionstations',
-    "NOT (bigCurrentGoodsProduced IS NULL OR (typeof(bigCurrentGoodsProduced) IN ('integer', 'real') AND bigCurrentGoodsProduced >= 0 AND bigCurrentGoodsProduced < 9e999))",
-    'The file holds a kitchen with a number of drinks the game cannot use.',
-  ],
-];
-
-async function valueProblem(db: SqlExecutor): Promise<string | null> {
-  for (const [table, wrong, sentence] of valueRules) {
-    const { rows } = await db.execute(`SELECT count(*) AS n FROM "${table}" WHERE ${wrong}`);
-    if (Number(rows[0]?.['n'] ?? 0) > 0) return sentence;
-  }
-  return null;
-}
-
 async function preview(db: SqlExecutor): Promise<ImportPreview> {
   const first = async (sql: string) => (await db.execute(sql)).rows[0] ?? {};
   const player = await first('SELECT bigAvailableCash AS cash, gems FROM playerstats');
@@ -118,9 +67,30 @@ async function preview(db: SqlExecutor): Promise<ImportPreview> {
   };
 }
 
+/**
+ * No save comes near this size: a cafe with every floor, drink and decor item is under 100 KB, and
+ * even an old file with 64 KB pages stays under 1 MB. A bigger file is refused before it is read.
+ */
+export const MAX_IMPORT_BYTES = 4 * 1024 * 1024;
+
+const megabytes = (bytes: number) =>
+  `${(bytes / (1024 * 1024)).toFixed(bytes < 10 * 1024 * 1024 ? 1 : 0)} MB`;
+
+/** Refuses a file too big to be a save, from its size alone. */
+export function checkImportSize(bytes: number): void {
+  if (bytes > MAX_IMPORT_BYTES)
+    refuse(
+      `The file is ${megabytes(bytes)}, larger than any saved cafe can be (at most ${megabytes(MAX_IMPORT_BYTES)}), so it was not read.`,
+    );
+}
+
+const STORAGE_FULL =
+  'The device storage is full, so the file cannot be imported until some space is freed.';
+
 /** The sentence for a file the open itself refused. */
 function openRefusal(error: unknown): string {
   if (error instanceof ImportRefusedError) return error.message;
+  if (isStorageFull(error)) return STORAGE_FULL;
   if (error instanceof ForeignSchemaError) return error.sentence;
   if (error instanceof DatabaseVersionError)
     return error.version > AppServices.databaseVersion
@@ -135,16 +105,28 @@ function openRefusal(error: unknown): string {
  * Stages the file beside the save and checks it there; the save is not touched. Resolves with
  * what the file holds, or fails with ImportRefusedError saying why.
  */
-export async function stageImport(bytes: Uint8Array): Promise<ImportPreview> {
+export async function stageImport(
+  bytes: Uint8Array,
+  onStep: (step: ImportStep) => void = () => undefined,
+): Promise<ImportPreview> {
+  checkImportSize(bytes.length);
   const problem = sqliteFileProblem(bytes);
   if (problem === 'not a SQLite file') refuse('The file is not a saved cafe.');
   if (problem) refuse('The file is cut short, so it is not a whole saved cafe.');
   const driver = Platform.services.databaseDriver;
-  await driver.writeDatabaseFile(IMPORT_FILE, bytes);
+  onStep('copying');
   try {
+    await driver.writeDatabaseFile(IMPORT_FILE, bytes);
+  } catch (error) {
+    await driver.deleteDatabase(IMPORT_FILE).catch(() => undefined);
+    throw isStorageFull(error) ? new ImportRefusedError(STORAGE_FULL) : error;
+  }
+  try {
+    onStep('checking');
     if (!(await driver.checkIntegrity(IMPORT_FILE)))
       refuse('The file is damaged and cannot be read.');
     let db;
+    onStep('upgrading');
     try {
       db = await driver.open(IMPORT_FILE, {
         version: AppServices.databaseVersion,
@@ -162,7 +144,11 @@ export async function stageImport(bytes: Uint8Array): Promise<ImportPreview> {
       return refuse(openRefusal(error));
     }
     try {
-      const wrong = (await saveShapeProblem(db)) ?? (await valueProblem(db));
+      onStep('reading');
+      const wrong =
+        (await saveShapeProblem(db)) ??
+        (await rowCountProblem(db)) ??
+        (await valueBoundsProblem(db));
       if (wrong) refuse(wrong);
       const holds = await db.execute('SELECT count(*) AS n FROM playerstats');
       if (Number(holds.rows[0]?.['n'] ?? 0) === 0) refuse('The file holds no cafe yet.');

@@ -143,6 +143,16 @@ describe('a file that is not a loadable save', () => {
       'a save with a virtual table',
       () => editedSave('CREATE VIRTUAL TABLE notes USING fts5(body)'),
     ],
+    [
+      'a save with pages of garbage after its schema',
+      async () => {
+        const dir = await editedSave('');
+        const bytes = fileBytes(dir);
+        bytes.fill(0x5a, 8192, 24576);
+        writeFileSync(saveFile(dir), bytes);
+        return dir;
+      },
+    ],
   ])('%s is refused as damaged and left byte-identical', async (_label, make) => {
     const dir = await make();
     const before = fileBytes(dir);

@@ -21,6 +21,8 @@ export interface HeadlessCafeOptions {
   preferences(): Promise<Preferences>;
   /** Epoch milliseconds the simulated clock starts at. */
   startMs: number;
+  /** Real time for the stamps of the files the run keeps (the tools); the simulated clock without. */
+  wallClock?: { now(): number };
   frameMs?: number;
   audio?: AudioCacheFactory;
 }
@@ -48,6 +50,7 @@ export class HeadlessCafe {
       databaseDriver: options.databaseDriver,
       preferences: options.preferences,
       audio: options.audio,
+      ...(options.wallClock ? { wallClock: options.wallClock } : {}),
     });
     setAnalyticsBackend(this.analytics);
     installLifecycle(this.lifecycle);

@@ -1,9 +1,11 @@
 // The cafe's front room as the player furnished it: wall and floor, the sign with the cafe's
-// name, wall art, plants and the three table groups. Redrawn when the cafe state notifies.
+// name, wall art, plants and the three table groups. Redrawn when a piece or the name changes,
+// not on the cafe's every notification (a hand-off or a sale leaves the room as it was).
+import { memo } from 'react';
 import type { Environment } from '../models/index.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { useEveryNotify, useStates } from '../providers/appStates.tsx';
 import type { Observable } from '../providers/observable.ts';
+import { sameFields, useCafe } from '../providers/appStates.tsx';
 import { CafeSignName } from './counter/CafeSignName.tsx';
 import { decorRoomPieces, ROOM_HEIGHT, SIGN_PLACE, signName } from './counter/decorRoomPieces.ts';
 import { RoomPicture } from './counter/RoomPicture.tsx';
@@ -17,12 +19,25 @@ export interface DecorCafeState extends Observable {
   readonly environment: Environment;
 }
 
-export function EnvironmentDecorLayoutWidget(_props: EnvironmentDecorLayoutWidgetProps) {
-  const cafe: DecorCafeState = useEveryNotify(useStates().environmentState);
-  const env = cafe.environment;
+type Room = { pieces: ReturnType<typeof decorRoomPieces>; name: string };
+
+const sameRoom = (a: Room, b: Room) =>
+  a.name === b.name &&
+  a.pieces.length === b.pieces.length &&
+  a.pieces.every((piece, i) => sameFields(piece, b.pieces[i] ?? null));
+
+export const EnvironmentDecorLayoutWidget = memo(function EnvironmentDecorLayoutWidget(
+  _props: EnvironmentDecorLayoutWidgetProps,
+) {
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
-  const pieces = decorRoomPieces(env, { sx, sy });
+  const { pieces, name } = useCafe(
+    (c: DecorCafeState): Room => ({
+      pieces: decorRoomPieces(c.environment, { sx, sy }),
+      name: signName(c.environment),
+    }),
+    sameRoom,
+  );
   return (
     <div
       data-testid="decor-layout"
@@ -38,9 +53,9 @@ export function EnvironmentDecorLayoutWidget(_props: EnvironmentDecorLayoutWidge
           mirrored={p.mirrored}
           style={{ left: p.left, right: p.right, top: p.top, width: p.width, height: p.height }}
         >
-          {p.place === SIGN_PLACE && <CafeSignName name={signName(env)} />}
+          {p.place === SIGN_PLACE && <CafeSignName name={name} />}
         </RoomPicture>
       ))}
     </div>
   );
-}
+});

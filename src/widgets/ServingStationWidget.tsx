@@ -2,33 +2,41 @@
 // figures, tray, buttons and tutorial pointers. The purchase clock and the taps live in the
 // counter's CounterController (from the cafe's clocks); this view draws them.
 import { UIFactory } from '../factories/uiFactory.tsx';
-import { useEveryNotify, useStates } from '../providers/appStates.tsx';
+import { useCafe, useStates } from '../providers/appStates.tsx';
 import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx';
 import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
 import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
-import { useCounterController } from './counter/useCounterController.ts';
+import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 
 export interface ServingStationWidgetProps {
   placeholder?: never;
 }
 
 export function ServingStationWidget(_props: ServingStationWidgetProps) {
+  // The room itself redraws only when the save has loaded: a hand-off or a sale redraws the
+  // counter's own views, never the pictures and the decor behind them.
   const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  const wallet = useEveryNotify(states.playerStats);
+  const cafe = states.environmentState;
   // Only its operations are called here: popup changes need no redraw of the room.
   const popups = states.gameplayInteraction;
-  const counter = useCounterController();
+  const counter = useCafeClocks()?.counter ?? null;
   const sy = UIFactory.scaleY;
-  const loaded = cafe.servingStation !== null && cafe.runner !== null;
+  const loaded = useCafe((c) => c.servingStation !== null && c.runner !== null);
 
   // The room keeps its height while the save loads and the clocks are made, so the scene
   // below it does not jump.
   return (
     <div
       data-testid="serving-station"
-      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'clip' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: ROOM_HEIGHT * sy,
+        overflow: 'clip',
+        // A number changing in the room lays out the room alone, never the scene around it.
+        contain: 'strict',
+      }}
     >
       <RoomPicture
         path="assets/images/Cafe Background - short without counter.png"
@@ -44,9 +52,7 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         fit="fitHeight"
         style={{ left: 0, top: 0, width: 320 * sy, height: ROOM_HEIGHT * sy }}
       />
-      {loaded && counter && (
-        <CounterFront cafe={cafe} counter={counter} popups={popups} cash={wallet.availableCash} />
-      )}
+      {loaded && counter && <CounterFront cafe={cafe} counter={counter} popups={popups} />}
     </div>
   );
 }

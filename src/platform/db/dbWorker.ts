@@ -6,6 +6,7 @@ import type { SqlRow, SqlValue } from '../database.ts';
 import { serializeError } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
 import { openIndexedDbBackend } from './idbBackend.ts';
+import { bringOverIndexedDbFiles } from './indexedDbHandover.ts';
 import { hasOpfs, openOpfsBackend } from './opfsBackend.ts';
 import {
   indexedDbWorkerName,
@@ -30,10 +31,16 @@ let current: StorageBackend | null = null;
 const openBackend =
   self.name === indexedDbWorkerName || !hasOpfs() ? openIndexedDbBackend : openOpfsBackend;
 
+let handedOver = false;
+
 /** The storage for the directory, under the tab lock. */
 async function storage(directory: string): Promise<StorageBackend> {
   await acquireLock();
   current = await openBackend(directory);
+  if (!handedOver && openBackend === openOpfsBackend) {
+    handedOver = true;
+    await bringOverIndexedDbFiles(directory, current);
+  }
   return current;
 }
 

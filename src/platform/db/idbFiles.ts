@@ -2,7 +2,7 @@
 // private file system: one entry per file, keyed by its path, written whole.
 import { StorageUnavailableError } from '../databaseErrors.ts';
 
-const databaseName = 'sippleton-files';
+export const fileStoreName = 'sippleton-files';
 const filesStore = 'files';
 /** Damaged saves kept aside, never deleted by the game. */
 const asideStore = 'aside';
@@ -26,7 +26,7 @@ export async function openFileStore(): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') throw new StorageUnavailableError('no IndexedDB');
   try {
     return await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(databaseName, 1);
+      const request = indexedDB.open(fileStoreName, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(filesStore);
         request.result.createObjectStore(asideStore);

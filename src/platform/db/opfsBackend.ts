@@ -127,7 +127,14 @@ export async function openOpfsBackend(directory: string): Promise<StorageBackend
     read: (path) => thePool.exportFile(path),
     write: async (path, bytes) => {
       for (const suffix of ['', '-journal']) thePool.unlink(path + suffix);
-      await thePool.importDb(path, bytes);
+      try {
+        await thePool.importDb(path, bytes);
+      } catch (error) {
+        // A copy the browser refused for want of space fails as a short count, not an I/O error.
+        thePool.unlink(path);
+        if (await storageLooksFull()) throw new StorageFullError((error as Error).message);
+        throw error;
+      }
     },
     unlink: (path) => void thePool.unlink(path),
     keepAside,

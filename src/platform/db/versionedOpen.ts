@@ -37,6 +37,22 @@ async function foreignEntries(db: SqlExecutor): Promise<SqlRow[]> {
 }
 
 /**
+ * Pages of garbage that the header and the schema do not show would otherwise surface as a failed
+ * read in the middle of loading; the save is small, so looking at every page costs little.
+ */
+async function quickCheck(db: SqlExecutor): Promise<void> {
+  let verdict: unknown;
+  try {
+    verdict = (await db.execute('PRAGMA quick_check(1)')).rows[0]?.['quick_check'];
+  } catch (error) {
+    if (isNotADatabase(error))
+      throw new DatabaseCorruptError(error instanceof Error ? error.message : undefined);
+    throw error;
+  }
+  if (verdict !== 'ok') throw new DatabaseCorruptError(String(verdict));
+}
+
+/**
  * Reads the user version; drops foreign triggers and views, then runs onCreate (version 0) or
  * onUpgrade (older) in one transaction that also stores the new version. A file that is not a
  * database, is newer, or holds a virtual table is never written.
@@ -57,6 +73,7 @@ export async function bringToVersion(db: SerialDatabase, options: OpenOptions): 
   }
   if (current > target || (current > 0 && current < target && !options.onUpgrade))
     throw new DatabaseVersionError(current);
+  await quickCheck(db);
   if (foreign.some((row) => Number(row['virtual']) === 1))
     throw new ForeignSchemaError('The file holds a virtual table, which no saved cafe has.');
   if (current === target && foreign.length === 0) return;

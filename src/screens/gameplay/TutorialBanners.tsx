@@ -8,6 +8,9 @@ import type { EnvironmentStateProvider } from '../../providers/environmentStateP
 
 const RED = 0xfff44336;
 
+/** Between the tray step and the first drinks on the counter. */
+export const SERVER_ON_THE_WAY = 'The server is on the way!';
+
 export interface BannerFacts {
   floor0Level: number;
   floor0Open: boolean;
@@ -30,10 +33,13 @@ export function tutorialBanners(f: BannerFacts): BannerShown[] {
   const banners: BannerShown[] = [];
   const allTapped = f.chef && f.tray && f.cashier;
   const waitingForDrinks = f.chef && f.tray && !f.cashier && f.goodsToServe <= 0;
-  if (f.floor0Level <= 1 && f.floor0Open && !allTapped && !waitingForDrinks) {
+  if (f.floor0Level <= 1 && f.floor0Open && !allTapped) {
     if (!f.chef) banners.push({ kind: 'tutorial', text: 'Make some drinks to sell!', top: 340 });
     else if (!f.tray) {
       banners.push({ kind: 'tutorial', text: 'Tap to bring drinks to serve', top: 320 });
+    } else if (waitingForDrinks) {
+      // The walk down takes a while: the step says what happens meanwhile, where it stood.
+      banners.push({ kind: 'tutorial', text: SERVER_ON_THE_WAY, top: 320 });
     } else banners.push({ kind: 'tutorial', text: 'Tap to sell some drinks!', top: 300 });
   }
   if (f.floor0Level >= 3 && f.floor0Level <= 9) {

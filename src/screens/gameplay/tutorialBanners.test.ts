@@ -23,7 +23,11 @@ describe('tutorial banners', () => {
       { chef: true, tray: true, goodsToServe: 3 },
       ['Tap to sell some drinks!'],
     ],
-    ['chef and tray, nothing to sell yet', { chef: true, tray: true, goodsToServe: 0 }, []],
+    [
+      'chef and tray, the drinks still on their way',
+      { chef: true, tray: true, goodsToServe: 0 },
+      ['The server is on the way!'],
+    ],
     ['all three tapped', { chef: true, tray: true, cashier: true, goodsToServe: 3 }, []],
     ['floor 0 not open yet', { floor0Open: false }, []],
     ['floor 0 at level 2 without a single tap', { floor0Level: 2 }, []],

@@ -1,6 +1,9 @@
 // What the loading screen tells the player when the saved game cannot be opened. The save is
 // never touched: each sentence says what the player can do instead.
 import type { BackupInfo } from '../../platform/database.ts';
+import { cafeNameFromColumn } from '../../services/cafeNameColumn.ts';
+import { formatLargeNumber } from '../../widgets/numberFormat.ts';
+import { shownCafeName } from '../../widgets/popups/cafeNameInput.ts';
 import {
   DatabaseCorruptError,
   DatabaseInUseError,
@@ -56,4 +59,17 @@ const when = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle
 /** The backup offer beside the damaged message. */
 export function restoreLabel(backup: BackupInfo): string {
   return `Restore the backup from ${when.format(backup.takenAt)}`;
+}
+
+/** What the backup holds, in one line: "Tea Time · 5K cash · 2 kitchens open". */
+export function backupSummaryLine(backup: BackupInfo): string {
+  const summary = backup.summary ?? {};
+  const stored = summary['cafeName'];
+  const name = cafeNameFromColumn(stored === null || stored === undefined ? null : String(stored));
+  const kitchens = Number(summary['openKitchens'] ?? 0);
+  return [
+    name === null ? 'An unnamed cafe' : shownCafeName(name),
+    `${formatLargeNumber(Number(summary['cash'] ?? 0))} cash`,
+    kitchens === 1 ? '1 kitchen open' : `${kitchens} kitchens open`,
+  ].join(' · ');
 }

@@ -1,18 +1,22 @@
 // Everything in front of the counter picture: menu board, cashier, the counter's runner, tray,
 // level buttons, customer, sale label, purchase bar, the cashier's tap area and the tutorial
-// arrows. Drawn once the counter's controller exists.
+// arrows. Drawn once the counter's controller exists; it redraws on the controller's
+// notifications (every cafe change) and on cash changes, and its views redraw only when what they
+// show has changed.
+import { memo, useCallback } from 'react';
 import { UpgradeMultiplier } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
 import type { CounterController } from '../../providers/clocks/counterController.ts';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
+import { useCafe, useEveryNotify, useWallet } from '../../providers/appStates.tsx';
 import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
 import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
 import { Cashier } from './Cashier.tsx';
 import { CounterTutorialArrows } from './CounterTutorialArrows.tsx';
 import { CounterLevelButton } from './LevelButton.tsx';
-import { MenuBoard } from './MenuBoard.tsx';
+import { CounterMenuBoard, menuDrinksKey } from './MenuBoard.tsx';
 import { PurchaseProgressBar } from './PurchaseProgressBar.tsx';
 import { SaleLabel } from './SaleLabel.tsx';
 import { ServingTray } from './ServingTray.tsx';
@@ -36,10 +40,27 @@ export interface CounterFrontProps {
   cafe: EnvironmentStateProvider;
   counter: CounterController;
   popups: GameplayInteractionProvider;
-  cash: number;
 }
 
-export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps) {
+const Customer = memo(AnimatedCustomerWidget);
+const MemoCashier = memo(Cashier);
+const MemoTray = memo(ServingTray);
+const MemoLevelButton = memo(CounterLevelButton);
+const MemoSaleLabel = memo(SaleLabel);
+const MemoArrows = memo(CounterTutorialArrows);
+
+export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
+  useEveryNotify(counter);
+  const cash = useWallet((w) => w.availableCash);
+  const drinks = useCafe((c) => menuDrinksKey(c.getAllProductionStationGoods));
+  const menuTap = useCallback(() => counter.menuTap(), [counter]);
+  const trayTap = useCallback(() => {
+    haptics().lightImpact();
+    counter.trayTap();
+  }, [counter]);
+  const hideSaleLabel = useCallback(() => counter.hideSaleLabel(), [counter]);
+  const showRunnerLevels = useCallback(() => popups.showRunnerLevelPopup(), [popups]);
+  const showCounterLevels = useCallback(() => popups.showServingStationLevelPopup(), [popups]);
   const sx = UIFactory.scaleX;
   const sy = UIFactory.scaleY;
   const goodsToServe = cafe.servingStationGoodsToServe;
@@ -60,48 +81,42 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
           justifyContent: 'center',
         }}
       >
-        <MenuBoard
+        <CounterMenuBoard
           goods={cafe.getAllProductionStationGoods}
+          drinks={drinks}
           glowing={glowing}
-          onTap={() => counter.menuTap()}
+          onTap={menuTap}
         />
       </div>
       <div style={at(5 * sy, 160 * sy)}>
-        <Cashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
+        <MemoCashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
       </div>
       <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
         <AnimatedRunnerWidget floor={-1} isServingStation width={240 * sy} height={130 * sy} />
       </div>
       <div style={at(110 * sy, 300 * sy)}>
-        <ServingTray
-          goodsToServe={goodsToServe}
-          scale={counter.trayScale}
-          onTap={() => {
-            haptics().lightImpact();
-            counter.trayTap();
-          }}
-        />
+        <MemoTray goodsToServe={goodsToServe} scale={counter.trayScale} onTap={trayTap} />
       </div>
       {levelsShown && (
         <>
           <div style={at(90 * sy, 370 * sy)}>
-            <CounterLevelButton
+            <MemoLevelButton
               testId="runner-level-button"
               station="Server"
               level={cafe.runnerLevel}
               affordable={cafe.runnerUpgradeCost(UpgradeMultiplier.one) <= cash}
-              onTap={() => popups.showRunnerLevelPopup()}
+              onTap={showRunnerLevels}
               arrowLeft={3}
               arrowTop={0}
             />
           </div>
           <div style={at(10 * sx, 130 * sy)}>
-            <CounterLevelButton
+            <MemoLevelButton
               testId="counter-level-button"
               station="Cashier"
               level={cafe.servingStationLevel}
               affordable={cafe.servingStationUpgradeCost(UpgradeMultiplier.one) <= cash}
-              onTap={() => popups.showServingStationLevelPopup()}
+              onTap={showCounterLevels}
               arrowLeft={3 * sy}
               arrowTop={1 * sy}
             />
@@ -109,13 +124,13 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
         </>
       )}
       <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
-        <AnimatedCustomerWidget />
+        <Customer />
       </div>
-      <SaleLabel
+      <MemoSaleLabel
         cash={counter.lastSaleCash}
         top={counter.saleLabelTop}
         visible={counter.saleLabelVisible}
-        onGlideEnd={() => counter.hideSaleLabel()}
+        onGlideEnd={hideSaleLabel}
       />
       {counter.showsPurchaseProgress && (
         <div style={at(110 * sy, 190 * sy)}>
@@ -131,7 +146,7 @@ export function CounterFront({ cafe, counter, popups, cash }: CounterFrontProps)
           counter.cashierTap();
         }}
       />
-      <CounterTutorialArrows
+      <MemoArrows
         trayStepDone={counter.firstTimeServingTrayTap}
         cashierStepDone={counter.firstTimeCashierTap}
         chefFlag={cafe.firstTimeChefTap}

@@ -2,6 +2,7 @@
 // second kitchen reaches level 3, until the player first opens the menu from it: the glow swells
 // and shrinks as two layers, one with the small and one with the large shadow, cross-fading on
 // the compositor (a shadow's size cannot be animated there).
+import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -43,6 +44,23 @@ export interface MenuBoardProps {
   glowing: boolean;
   onTap: () => void;
 }
+
+/** What the board's cups show, as one string: drinks are edited in place, so identity says little. */
+export function menuDrinksKey(goods: readonly (Good | null)[]): string {
+  return goods
+    .map((g) =>
+      g ? `${g.teaIngredients.join(',')}/${g.toppings.join(',')}/${g.addIns.join(',')}` : '-',
+    )
+    .join(';');
+}
+
+/** The board, redrawn only when its drinks, its glow or its tap change (`drinks` is menuDrinksKey). */
+export const CounterMenuBoard = memo(
+  function CounterMenuBoard(props: MenuBoardProps & { drinks: string }) {
+    return <MenuBoard goods={props.goods} glowing={props.glowing} onTap={props.onTap} />;
+  },
+  (a, b) => a.drinks === b.drinks && a.glowing === b.glowing && a.onTap === b.onTap,
+);
 
 export function MenuBoard({ goods, glowing, onTap }: MenuBoardProps) {
   const sy = UIFactory.scaleY;

@@ -4,9 +4,11 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { formatLargeNumber } from '../numberFormat.ts';
 import { OutlinedLabel } from './OutlinedLabel.tsx';
 import { pictureStyle } from './RoomPicture.tsx';
+import { SALE_LABEL_START_TOP } from '../../providers/clocks/counterController.ts';
 
-// Linear at first, easing out at the end.
-const GLIDE = 'top 900ms cubic-bezier(0.35, 0.91, 0.33, 0.97)';
+// Linear at first, easing out at the end. The label rests at its start and rises by a transform,
+// so the compositor runs the glide without laying out or repainting the counter.
+const GLIDE = 'transform 900ms cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 const FADE = 'opacity 200ms linear';
 
 export interface SaleLabelProps {
@@ -24,12 +26,13 @@ export function SaleLabel({ cash, top, visible, onGlideEnd }: SaleLabelProps) {
       data-testid="sale-label"
       data-visible={visible ? 'true' : 'false'}
       onTransitionEnd={(e) => {
-        if (e.propertyName === 'top' && e.target === e.currentTarget) onGlideEnd();
+        if (e.propertyName === 'transform' && e.target === e.currentTarget) onGlideEnd();
       }}
       style={{
         position: 'absolute',
         left: 120 * sy,
-        top: top * sy,
+        top: SALE_LABEL_START_TOP * sy,
+        transform: `translateY(${(top - SALE_LABEL_START_TOP) * sy}px)`,
         opacity: visible ? 1 : 0,
         transition: `${GLIDE}, ${FADE}`,
         display: 'flex',

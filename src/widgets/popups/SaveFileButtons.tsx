@@ -1,11 +1,15 @@
 // "Export save" and "Import save" in the settings popup. Export hands the save over as a file;
 // import checks the chosen file, shows what it holds and asks before replacing the cafe.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { handOverFile } from '../../platform/fileHandoff.ts';
+import { Platform } from '../../platform/platform.ts';
 import {
   cancelImport,
+  checkImportSize,
   exportSave,
+  IMPORT_STEPS,
+  type ImportStep,
   replaceAtNextLoad,
   stageImport,
   type ImportPreview,
@@ -16,9 +20,19 @@ import { QuestionDialog } from './QuestionDialog.tsx';
 
 export const REPLACE_QUESTION = 'Replace your cafe?';
 
+/** Checking a file for longer than this shows how far it has come. */
+export const SHOW_PROGRESS_AFTER_MS = 1000;
+
+const stepWords: Readonly<Record<ImportStep, string>> = {
+  copying: 'copying it',
+  checking: 'checking every page',
+  upgrading: 'bringing it up to date',
+  reading: 'checking every value',
+};
+
 type Step =
   | { kind: 'idle' }
-  | { kind: 'busy' }
+  | { kind: 'busy'; importing?: ImportStep }
   | { kind: 'asking'; preview: ImportPreview }
   | { kind: 'told'; sentence: string };
 
@@ -46,10 +60,20 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
 
   const check = (file: File | undefined) => {
     if (!file) return;
-    setStep({ kind: 'busy' });
+    try {
+      checkImportSize(file.size);
+    } catch (error) {
+      setStep({ kind: 'told', sentence: failureSentence(error, 'The file could not be read.') });
+      return;
+    }
+    setStep({ kind: 'busy', importing: 'copying' });
     file
       .arrayBuffer()
-      .then((buffer) => stageImport(new Uint8Array(buffer)))
+      .then((buffer) =>
+        stageImport(new Uint8Array(buffer), (importing) =>
+          setStep((s) => (s.kind === 'busy' ? { kind: 'busy', importing } : s)),
+        ),
+      )
       .then(
         (preview) => setStep({ kind: 'asking', preview }),
         (error: unknown) =>
@@ -72,7 +96,7 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
   };
 
   return (
-    <div style={{ display: 'flex', gap: 12 * sy }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 * sy }}>
       <button
         type="button"
         data-testid="export-save"
@@ -102,6 +126,7 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
           e.currentTarget.value = ''; // the same file can be picked again
         }}
       />
+      {step.kind === 'busy' && step.importing && <ImportProgress step={step.importing} />}
       {step.kind === 'asking' && (
         <QuestionDialog
           question={REPLACE_QUESTION}
@@ -135,6 +160,32 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
           answers={[{ text: 'OK', testId: 'import-ok', action: () => setStep({ kind: 'idle' }) }]}
         />
       )}
+    </div>
+  );
+}
+
+/** Says how far the check of a file has come, once it has taken more than a second. */
+function ImportProgress({ step }: { step: ImportStep }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = Platform.services.clock.after(SHOW_PROGRESS_AFTER_MS, () => setShown(true));
+    return () => timer.cancel();
+  }, []);
+  if (!shown) return null;
+  const sy = UIFactory.scaleY;
+  return (
+    <div
+      role="status"
+      data-testid="import-progress"
+      style={{
+        flexBasis: '100%',
+        textAlign: 'center',
+        fontSize: 16 * sy,
+        color: UIFactory.color('title'),
+      }}
+    >
+      Checking the file: {stepWords[step]} (step {IMPORT_STEPS.indexOf(step) + 1} of{' '}
+      {IMPORT_STEPS.length})…
     </div>
   );
 }
