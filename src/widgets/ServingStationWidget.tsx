@@ -29,13 +29,13 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
   return (
     <div
       data-testid="serving-station"
+      // Its own stacking context: the level buttons' z-index stays inside the room.
       style={{
         position: 'relative',
         width: '100%',
         height: ROOM_HEIGHT * sy,
         overflow: 'clip',
-        // A number changing in the room lays out the room alone, never the scene around it.
-        contain: 'strict',
+        isolation: 'isolate',
       }}
     >
       <RoomPicture

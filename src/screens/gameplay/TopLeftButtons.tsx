@@ -156,7 +156,11 @@ function GemAdButton() {
 
 export function TopLeftButtons() {
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}>
+    // Their hit squares grow right and down: the screen's rounded corner cuts the top left.
+    <div
+      className="uikit-hit-grows-down-right"
+      style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}
+    >
       <RewardBoostButton />
       <GemAdButton />
     </div>
