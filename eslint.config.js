@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { layerRules } from './scripts/lint/layers.js';
 
 const timeMessage =
   'Read time through the injected Clock (clock.now(), clock.after(), clock.every()) or the Ticker (ticker.onFrame()) from src/platform/ so tests and the simulator can drive it.';
@@ -28,14 +30,13 @@ const browserGlobals = [
     'Models and factories are pure: no browser API here. Go through src/platform/ from a service or provider.',
 }));
 
-// Import bans shared by the models/factories block and the ad wrapper's stricter copy of it.
+const platformInternals = {
+  group: ['**/platform/*/**'],
+  message: 'Reach the platform only through its interfaces in src/platform/*.ts.',
+};
 const noReact = {
   group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-  message: 'Models and factories know nothing of React.',
-};
-const nothingAbove = {
-  group: ['**/services/**', '**/providers/**', '**/screens/**', '**/widgets/**', '**/util/**'],
-  message: 'Dependencies point one way: models and factories sit at the bottom.',
+  message: 'Game records and formulas know nothing of React.',
 };
 
 // The run's state objects reach views typed, through the hooks of src/providers/appStates.tsx.
@@ -46,7 +47,10 @@ const stateTypes =
 const stateFields =
   '/^(environmentState|playerStats|gameplayInteraction|environmentUpgradeInteraction)$/';
 const stateSyntax = [
-  { selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`, message: stateMessage },
+  {
+    selector: `TSAsExpression > TSTypeReference[typeName.name=${stateTypes}]`,
+    message: stateMessage,
+  },
   {
     selector: `TSAsExpression > MemberExpression.expression[property.name=${stateFields}]`,
     message: stateMessage,
@@ -130,22 +134,12 @@ export default tseslint.config(
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    files: ['src/models/**/*.{ts,tsx}', 'src/factories/**/*.{ts,tsx}'],
-    ignores: ['src/factories/**/*.tsx', '**/*.test.{ts,tsx}'],
+    // Game records and formulas are plain TypeScript: no React, no browser, no timers. The UI kit's
+    // builders (the .tsx files of factories) are React by nature.
+    files: ['src/models/**/*.ts', 'src/factories/**/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            noReact,
-            {
-              group: ['**/platform/**', '**/platform'],
-              message: 'Models and factories know nothing of the platform layer.',
-            },
-            nothingAbove,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noReact, platformInternals] }],
       'no-restricted-globals': [
         'error',
         { name: 'setTimeout', message: timeMessage },
@@ -156,43 +150,22 @@ export default tseslint.config(
     },
   },
   {
-    // The ad wrapper reaches its service through the ad interface file only, never React or deeper.
-    files: ['src/factories/adFactory.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            noReact,
-            {
-              group: ['**/platform/**', '!**/platform/ads.ts'],
-              message: 'The ad wrapper reaches the platform only through src/platform/ads.ts.',
-            },
-            nothingAbove,
-          ],
-        },
-      ],
-    },
+    files: ['src/factories/**/*.tsx', 'src/services/**/*.{ts,tsx}', 'src/providers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformInternals] }] },
   },
   {
-    files: ['src/services/**/*.{ts,tsx}', 'src/providers/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/**', '**/widgets/**'],
-              message: 'Services and providers sit below the views.',
-            },
-            {
-              group: ['**/platform/*/**'],
-              message: 'Reach the platform only through its interfaces in src/platform/*.ts.',
-            },
-          ],
-        },
+    // An import circle makes the load order matter and hides which part depends on which.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] }),
       ],
     },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  ...layerRules(importX),
 );

@@ -49,8 +49,15 @@ export default defineConfig({
         // music.
         globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,mp3,json}'],
         // The manifest and its icons are added by the plugin itself; the vector animation files
-        // the sheets are rendered from are only for the asset gallery.
-        globIgnores: ['icons/**', 'assets/animations/**'],
+        // the sheets are rendered from are only for the asset gallery. SQLite's own worker and
+        // the plain-OPFS proxy ship with the library but never run: the game's database worker
+        // loads the wasm itself and keeps the save on "opfs-sahpool" or IndexedDB.
+        globIgnores: [
+          'icons/**',
+          'assets/animations/**',
+          'assets/sqlite3-worker1-*.js',
+          'assets/sqlite3-opfs-async-proxy-*.js',
+        ],
         // Only Vite's hashed chunks sit directly in assets/; the game's own pictures, animations and
         // music keep their names in assets/ subfolders and need a revision so updates reach players.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

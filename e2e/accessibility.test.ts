@@ -10,9 +10,9 @@ import { World } from '../src/models/index.ts';
 import { formatCompact, formatLargeNumber } from '../src/widgets/numberFormat.ts';
 import { enterGame, openApp, waitForStartEnabled } from './support/app.ts';
 import { liveState } from './support/play.ts';
-import { gameScreens, popupShown, showScreen } from './support/screens.ts';
-import { popupsSettled } from './support/manualApp.ts';
+import { gameScreens, showScreen } from './support/screens.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupShown, popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite();
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, enterGame, pressStart, waitForStartEnabled } from './support/app.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { animationsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ artifacts: 'test-artifacts' });
 let page: Page;
@@ -31,7 +32,9 @@ describe('consent sheet on the loading screen', () => {
     await page.goto(appUrl(suite.url, { seed: 'newGameSeenComic' }) + '&askTracking');
     await page.getByTestId('loading-screen').waitFor();
     await page.getByTestId('tracking-prompt').waitFor();
-    await page.waitForTimeout(3500);
+    // The picture shows the sheet over the loading screen once the splash has faded.
+    await page.locator('[data-testid=splash][data-shown=false]').waitFor();
+    await animationsSettled(page.getByTestId('loading-screen'));
     await page.screenshot({ path: 'test-artifacts/consent-loading-screen.png' });
     await page.getByRole('button', { name: 'Not now' }).tap();
     await page.getByTestId('tracking-prompt').waitFor({ state: 'detached' });

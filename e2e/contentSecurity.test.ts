@@ -8,8 +8,8 @@ import { enterGame, newAppContext } from './support/app.ts';
 import { launchBrowser } from './support/browser.ts';
 import { playToGameplay } from './support/firstMinutes.ts';
 import { tap } from './support/play.ts';
-import { popupShown } from './support/screens.ts';
 import { buildAndPreview, type RunningServer } from './support/server.ts';
+import { popupShown } from './support/settle.ts';
 
 let server: RunningServer;
 let browser: Browser;

@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gotoHarness, defineBrowserSuite, type OpenedPage } from './support/suite.ts';
-import { nextFrames } from './support/play.ts';
 import { installRenderProbe, type RenderProbe } from './support/renderProbe.ts';
+import { nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/counter';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -297,18 +297,18 @@ describe('menu board', () => {
     const opened = await open('MenuBoard', '&kitchens=3&glow');
     const layers = opened.page.getByTestId('menu-board-glow');
     await expect.poll(() => layers.count()).toBe(2);
-    const read = () =>
-      layers.evaluateAll((els) =>
-        els.map((e) => ({
+    // Six moments of one swell and shrink, read with the loops paused at each.
+    const samples = await layers.evaluateAll((els) => {
+      const loops = els.flatMap((e) => e.getAnimations());
+      for (const loop of loops) loop.pause();
+      return [0, 230, 470, 700, 930, 1170].map((ms) => {
+        for (const loop of loops) loop.currentTime = ms;
+        return els.map((e) => ({
           shadow: getComputedStyle(e).boxShadow,
           opacity: Number(getComputedStyle(e).opacity),
-        })),
-      );
-    const samples = [];
-    for (let i = 0; i < 6; i++) {
-      samples.push(await read());
-      await opened.page.waitForTimeout(110);
-    }
+        }));
+      });
+    });
     // Each layer keeps its shadow; only the opacities move, one up while the other goes down.
     for (const layer of [0, 1]) expect(new Set(samples.map((s) => s[layer]!.shadow)).size).toBe(1);
     expect(new Set(samples.map((s) => s[1]!.opacity)).size).toBeGreaterThan(2);

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterManualGame } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { sceneDrawn } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/counter-layout';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -37,7 +38,7 @@ describe('the counter', () => {
     async (width, height, floors, seed) => {
       const { page, errors } = await suite.newAppPage({ viewport: { width, height } });
       await enterManualGame(page, suite.url, { seed });
-      await page.waitForTimeout(1500);
+      await sceneDrawn(page);
       await page.screenshot({ path: `${ARTIFACTS}/counter-${width}x${height}-${floors}.png` });
       expect(errors).toEqual([]);
     },
@@ -59,7 +60,7 @@ describe('the counter', () => {
         },
       });
       await page.getByTestId(`counter-arrow-${step}`).waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(1500);
+      await sceneDrawn(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-${step}-${width}x${height}.png` });
       expect(errors).toEqual([]);
     },

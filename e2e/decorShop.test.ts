@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { buildDecorSections } from '../src/screens/decorPage/decorSections.ts';
 import { gotoHarness, defineBrowserSuite } from './support/suite.ts';
+import { savesFlushed } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/decorshop';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -182,7 +183,7 @@ describe('the decor item popup', { timeout: 60_000 }, () => {
       await pressAndClose(page);
       expect(await gems(page)).toBe('2');
 
-      await page.waitForTimeout(300); // let the un-awaited saves reach the worker
+      await savesFlushed(page);
       await open(page, 'EnvironmentUpgradeScreen', 'keep');
       await tile(page, 'table2').waitFor();
       expect(await tile(page, 'table2').getAttribute('data-selected')).toBe('true');

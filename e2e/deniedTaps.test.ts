@@ -6,9 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
-import { currentPopup, enterManualGame, popupsSettled, walletValues } from './support/manualApp.ts';
-import { nextFrames, tap } from './support/play.ts';
+import { currentPopup, enterManualGame, walletValues } from './support/manualApp.ts';
+import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { nextFrames, popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 

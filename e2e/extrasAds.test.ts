@@ -9,12 +9,12 @@ import {
   currentPopup,
   enterManualGame,
   eventNames,
-  popupsSettled,
   screenshot,
   walletValues,
   watchHouseAd,
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;

@@ -10,10 +10,10 @@ import {
   enterManualGame,
   eventNames,
   openAtStart,
-  popupsSettled,
   screenshot,
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;

@@ -5,8 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { World } from '../src/models/index.ts';
 import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { enterGame } from './support/app.ts';
-import { loggedEvents, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
+import { loggedEvents, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, savesFlushed } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
@@ -88,7 +89,7 @@ describe('decor from the game', () => {
     expect(await page.getByTestId('cafe-button-hint').count()).toBe(0);
     await screenshot(page, 'decor-room-with-table');
 
-    await page.waitForTimeout(300); // the un-awaited saves reach the database worker
+    await savesFlushed(page);
     await enterGame(page, suite.url);
     await expect.poll(() => roomTable().getAttribute('data-src')).toBe(table!.image!.path);
     expect(await walletValues(page)).toMatchObject({ gems: 26 });

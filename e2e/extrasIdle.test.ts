@@ -17,12 +17,12 @@ import {
   advance,
   currentPopup,
   openAtStart,
-  popupsSettled,
   screenshot,
   walletValues,
   watchHouseAd,
 } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;

@@ -3,9 +3,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CafeCue } from '../src/util/cafeCues.ts';
-import { currentPopup, enterManualGame, hurryCashier, popupsSettled } from './support/manualApp.ts';
+import { currentPopup, enterManualGame, hurryCashier } from './support/manualApp.ts';
 import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/effects';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser.ts';
 import { openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/first-run';
 
@@ -47,7 +48,7 @@ describe('first run', () => {
     await readComic(page);
     await page.getByTestId('gameplay-screen').waitFor();
     await page.getByTestId('naming-cafe-popup').waitFor();
-    await page.waitForTimeout(500);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/naming.png` });
     await page.getByTestId('cafe-name-field').fill('Tea Time');
     await page.getByTestId('open-cafe-button').tap();
@@ -57,7 +58,7 @@ describe('first run', () => {
     await page.getByTestId('settings-popup').waitFor();
     await page.getByTestId('music-button').tap();
     expect(await music(page)).toEqual({ on: false, state: 'playing', volume: 0 });
-    await page.waitForTimeout(500);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/settings.png` });
 
     await page.getByTestId('reset-game-button').tap();

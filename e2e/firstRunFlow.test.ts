@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { enterGame, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
-import { eventNames, popupsSettled, screenshot, walletValues } from './support/manualApp.ts';
+import { eventNames, screenshot, walletValues } from './support/manualApp.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, nextFrames, savesFlushed, sceneDrawn } from './support/settle.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });
 let page: Page;
@@ -119,7 +120,8 @@ describe('first run', () => {
     ).toBe(0);
     await page.touchscreen.tap(12, 420);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    await nextFrames(page);
+    await popupsSettled(page);
     expect(await naming.isVisible()).toBe(true);
     expect(await storedBool('hasNamedCafe')).toBeNull();
 
@@ -133,12 +135,12 @@ describe('first run', () => {
     await screenshot(page, 'named-cafe');
 
     // The name and the flag are kept: the next start asks no more.
-    await page.waitForTimeout(300);
+    await savesFlushed(page);
     await enterGame(page, suite.url);
     await expect
       .poll(() => page.getByTestId('cafe-name').locator('span:not([aria-hidden])').textContent())
       .toBe('My Bubble Tea Cafe');
-    await page.waitForTimeout(500);
+    await sceneDrawn(page);
     expect(await page.getByTestId('naming-cafe-popup').count()).toBe(0);
   });
 });

@@ -10,13 +10,13 @@ import {
   headerCash,
   liveState,
   nameCafe,
-  nextFrames,
   onTop,
   readComic,
   storySteps,
   tap,
 } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { nextFrames, popupsSettled } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 const GREY = 'rgb(158, 158, 158)';
@@ -103,7 +103,7 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
       await tap(floor0().getByTestId('create-button'));
       await expect.poll(() => popupVisible('new-menu-item')).toBe('true');
       await composer().getByText('Add New Menu Item').first().waitFor();
-      await page.waitForTimeout(450); // past the 400 ms scale-in
+      await popupsSettled(page);
       const atTiles = await arrowBox();
       expect(atTiles).not.toBeNull();
       await page.screenshot({ path: `${ARTIFACTS}/new-composer.png` });
@@ -129,16 +129,16 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     expect(await field.inputValue()).toBe('');
     expect(await field.getAttribute('placeholder')).toBe('Tea Boba');
     await field.fill('Brown Sugar Boba');
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/new-naming-drink.png` });
     await tap(naming.getByText('Craft Drink').first());
     await page.locator('[data-testid=kitchen-floor-0][data-open-state=open]').waitFor();
     await expect.poll(() => popupVisible('naming-menu-item')).toBe('false');
     // The popup still scales out, but a tap on the chef now reaches the chef.
     expect(await onTop(floor0().getByTestId('chef-tap'))).toBe(true);
-    expect(
-      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
-    ).toBe('Brown Sugar Boba');
+    expect(await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name)).toBe(
+      'Brown Sugar Boba',
+    );
     // The bar fills as the five-second cycle runs.
     const fill = () =>
       floor0()

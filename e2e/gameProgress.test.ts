@@ -9,6 +9,7 @@ import { phoneContextOptions } from './support/browser.ts';
 import { enterGame, newAppContext } from './support/app.ts';
 import { headerCash, liveState, tap, trackingAlreadyAnswered } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, nextFrames, savesFlushed } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 const RED = 'rgb(122, 18, 18)';
@@ -59,7 +60,7 @@ async function upgradeButton(page: Page) {
 async function openKitchenLevelPopup(page: Page, level: number) {
   await tap(page.getByTestId('kitchen-floor-0').getByRole('button', { name: `Level ${level}` }));
   await expect.poll(() => popupVisible(page, 'kitchen-level')).toBe('true');
-  await page.waitForTimeout(450); // past the scale-in
+  await popupsSettled(page);
 }
 
 describe('the kitchen level popup', () => {
@@ -110,7 +111,7 @@ describe('the kitchen level popup', () => {
       });
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-level-max-red.png` });
       await tap(popup.getByTestId('upgrade-button'));
-      await page.waitForTimeout(200);
+      await nextFrames(page);
       expect(await popup.getByTestId('level-popup-level').innerText()).toBe('Level 4');
       expect(await liveState(page, (s) => s.playerStats.availableCash)).toBe(1);
     });
@@ -129,8 +130,8 @@ describe('a restart', () => {
     await page.getByTestId('kitchen-floor-0').getByRole('button', { name: 'Level 2' }).waitFor();
     const cash = await liveState(page, (s) => s.playerStats.availableCash);
     const shown = await headerCash(page);
-    // Saves run in the background: give the worker a moment before the browser quits.
-    await page.waitForTimeout(500);
+    // Saves run in the background: they reach the database before the browser quits.
+    await savesFlushed(page);
 
     context = await profile.open();
     page = context.pages()[0] ?? (await context.newPage());
@@ -138,9 +139,9 @@ describe('a restart', () => {
     const floor0 = page.getByTestId('kitchen-floor-0');
     expect(await floor0.getAttribute('data-open-state')).toBe('open');
     await floor0.getByRole('button', { name: 'Level 2' }).waitFor();
-    expect(
-      await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name),
-    ).toBe('Thai Milk Tea');
+    expect(await liveState(page, (s) => s.environmentState.productionStationGood(0)?.name)).toBe(
+      'Thai Milk Tea',
+    );
     expect(await liveState(page, (s) => s.playerStats.availableCash)).toBeCloseTo(cash, 9);
     expect(await headerCash(page)).toBe(shown);
   }, 40_000);
@@ -173,7 +174,7 @@ describe('the menu board', () => {
       await expect.poll(() => popupVisible(page, 'drink-menu')).toBe('true');
       const menu = page.getByTestId('popup-drink-menu');
       await menu.getByText('Thai Milk Tea').first().waitFor();
-      await page.waitForTimeout(450);
+      await popupsSettled(page);
       await page.screenshot({ path: `${ARTIFACTS}/menu.png` });
       const card = menu.getByTestId('menu-card').filter({ hasText: 'Thai Milk Tea' });
       await tap(card.getByTestId('menu-card-button'));
@@ -183,7 +184,7 @@ describe('the menu board', () => {
       await composer.getByText('Edit Menu Item').first().waitFor();
       // The menu stays open beneath the composer.
       expect(await popupVisible(page, 'drink-menu')).toBe('true');
-      await page.waitForTimeout(450); // past the scale-in, as a player sees it settle
+      await popupsSettled(page);
       await tap(composer.locator('[data-testid=ingredient-tile][data-key=matcha_tea]'));
       // One tea allowed: Matcha takes the Thai tea's place.
       await composer.locator('[data-key=matcha_tea][data-chosen=true]').waitFor();

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newAppContext, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupShown, popupHidden, sceneDrawn } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/game';
 
@@ -85,12 +86,12 @@ describe.each([
   it('offers the idle earnings, then shows the cafe with two kitchens at work', async () => {
     const idle = page.locator('[data-testid=popup-idle-rewards][data-visible=true]');
     await idle.waitFor();
-    await page.waitForTimeout(500);
+    await popupShown(page, 'idle-rewards');
     expect(await shownText(page, 'idle-rewards')).not.toBe('');
     await page.screenshot({ path: name('popup-idle-rewards') });
     await tap(page.getByTestId('idle-collect'));
-    await page.locator('[data-testid=popup-idle-rewards][data-visible=false]').waitFor();
-    await page.waitForTimeout(800);
+    await popupHidden(page, 'idle-rewards');
+    await sceneDrawn(page);
     for (const f of [0, 1])
       expect(await page.getByTestId(`kitchen-floor-${f}`).getAttribute('data-open-state')).toBe(
         'open',
@@ -104,13 +105,11 @@ describe.each([
   it.each(popups)('draws the %s popup', async (slot, open, close) => {
     const before = errors.length;
     await operate(page, open);
-    await page.locator(`[data-testid=popup-${slot}][data-visible=true]`).waitFor();
-    await page.waitForTimeout(500); // past the scale-in
+    await popupShown(page, slot);
     await page.screenshot({ path: name(`popup-${slot}`) });
     const text = await shownText(page, slot);
     await operate(page, close);
-    await page.locator(`[data-testid=popup-${slot}][data-visible=false]`).waitFor();
-    await page.waitForTimeout(450);
+    await popupHidden(page, slot);
     expect(text).not.toBe('');
     expect(errors.slice(before)).toEqual([]);
   });

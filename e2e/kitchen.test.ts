@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { defineBrowserSuite, type OpenedPage } from './support/suite.ts';
+import { nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/kitchen';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -272,7 +273,11 @@ describe('AnimatedRunnerWidget', () => {
     await openFirstFloor(page);
     const counterRunner = page.locator('[data-testid=runner][data-floor="-1"]');
     await counterRunner.waitFor();
-    await page.waitForTimeout(600);
+    // A cycle ends and the tray holds drinks, but nobody has tapped it yet.
+    await page.waitForFunction(
+      () => window.__kitchen!.cafe.productionStations![0]!.currentGoodsProduced > 0,
+    );
+    await nextFrames(page);
     const figure = counterRunner.getByTestId('runner-figure');
     expect(await figure.getAttribute('data-animation')).toBe('ServerStandingNeutral');
     await figure

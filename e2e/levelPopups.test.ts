@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { MathFactory, UpgradeMultiplier } from '../src/factories/mathFactory.ts';
 import { World } from '../src/models/index.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/levelpopups';
 const RED = 'rgb(122, 18, 18)';
@@ -144,7 +145,7 @@ describe('the disabled Upgrade button', () => {
     ).toBe(RED);
     await page.screenshot({ path: `${ARTIFACTS}/kitchen-max-too-little-cash.png` });
     await tapUpgrade(page);
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await text(page, 'level-popup-level')).toBe('Level 1');
     expect(await cash(page)).toBe(1);
   });

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/menupopups';
 const WHITE = 'rgb(255, 255, 255)';
@@ -18,7 +19,7 @@ async function open(view: View, query: Record<string, string> = {}): Promise<Pag
   page.once('close', () => expect(errors).toEqual([]));
   await page.waitForSelector('[data-testid=popup-frame]');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500); // the scale-in and the overlay's fade
+  await popupsSettled(page);
   return page;
 }
 
@@ -36,7 +37,7 @@ const popupCount = (page: Page, id: string) => page.locator(`${LIVE} [data-testi
 /** Waits for a popup to open and finish its 400 ms scale-in, so taps land where they aim. */
 async function appear(page: Page, id: string): Promise<void> {
   await page.waitForSelector(`${LIVE} [data-testid=${id}]`);
-  await page.waitForTimeout(450);
+  await popupsSettled(page);
 }
 
 /** The fill of an outlined label (its stroke copy is hidden from readers). */
@@ -199,7 +200,7 @@ describe('drink composer', () => {
     });
     // A disabled button does nothing.
     await tap(page, '[data-testid=create-item-button]');
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     expect(await popupCount(page, 'new-menu-item-popup')).toBe(1);
     expect((await events(page)).map((e) => e.name)).not.toContain('new_good_created');
   });
@@ -308,7 +309,7 @@ describe('cafe menu', () => {
     expect(logged).toContainEqual({ name: 'new_good_created', params: { main_tea: 'matcha_tea' } });
     const field = page.getByTestId('drink-name-field');
     expect(await field.inputValue()).toBe('Matcha Boba');
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/naming-edit.png` });
 
     await field.fill('Matcha Pearl');
@@ -365,7 +366,7 @@ describe('cafe menu', () => {
     await appear(page, 'new-menu-item-popup');
     await tap(page, '[data-testid=popup-close]');
     await expect.poll(() => popupCount(page, 'new-menu-item-popup')).toBe(0);
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     expect(await scrolled()).toBe(shownTop);
     expect(await page.evaluate(() => (window as unknown as { menuLeft: number }).menuLeft)).toBe(0);
   });
@@ -448,7 +449,7 @@ describe('in the game', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('sippleton.firstStationItemCreated')))
       .not.toBeNull();
-    await page.waitForTimeout(500);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/game-floor0-open.png` });
     expect(errors).toEqual([]);
   });

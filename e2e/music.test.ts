@@ -39,6 +39,7 @@ describe('background music', () => {
     expect(started).toMatchObject({ playing: true, state: 'playing', volume: 0.5 });
     expect(started.position).toBeGreaterThanOrEqual(loop.loopStart);
     expect(started.position).toBeLessThan(loop.loopStart + 1);
+    // The wait is the point: the music moves on in real time while it plays, and not while paused.
     await page.waitForTimeout(400);
     const later = (await now(page)).position!;
     expect(later - started.position!).toBeGreaterThan(0.2);

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { enterGame, newAppContext } from './support/app.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled } from './support/settle.ts';
 
 const suite = defineBrowserSuite();
 
@@ -23,8 +24,7 @@ describe('full-screen popups in the game page', { timeout: 60_000 }, () => {
       '[data-testid=popup-slot]:not([data-leaving]) [data-popup-type=fullscreen] [data-testid=popup-frame]',
     );
     await frame.waitFor();
-    // Past the 400 ms scale-in.
-    await page.waitForTimeout(600);
+    await popupsSettled(page);
     const screen = (await page.getByTestId('gameplay-screen').boundingBox())!;
     const panel = (await frame.boundingBox())!;
     expect(panel.y).toBeGreaterThanOrEqual(screen.y);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser.ts';
 import { collectPageErrors, defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/popups';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -16,7 +17,7 @@ async function open(context: BrowserContext, popup: string): Promise<Page> {
   await page.goto(new URL(`e2e/harness/popups.html?popup=${popup}`, suite.url).href);
   await page.waitForFunction(() => window.popups?.loaded === true, null, { timeout: 15000 });
   await page.waitForSelector('[data-testid=popup-frame]');
-  await page.waitForTimeout(400); // the overlay's fade
+  await popupsSettled(page);
   return page;
 }
 
@@ -49,7 +50,7 @@ describe('cafe naming popup', () => {
     });
     await page.getByTestId('open-cafe-button').tap();
     await page.waitForSelector('[data-testid=popup-closed]');
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { clicks: string[] }).clicks)).toEqual(
       [],
     );

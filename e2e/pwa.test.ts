@@ -102,6 +102,10 @@ describe('installable app', () => {
   it('after one visit the game starts offline with its pictures and its database', async () => {
     const { page, context } = await suite.newPage();
     await openApp(page, suite.url);
+    // A new player's copy waits for "Start": the first screen has the network to itself.
+    await waitForStartEnabled(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+    await pressStart(page);
     // Installed and in control of this first page (it claims its clients once precaching is done).
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
       timeout: 30000,
@@ -115,6 +119,8 @@ describe('installable app', () => {
       expect(cache[file], file).toMatch(/^[0-9a-f]{32}$/);
     }
     expect(kept.filter((url) => url.endsWith('.html'))).toEqual(['index.html']);
+    // SQLite's own worker and its plain-OPFS proxy never run in the game.
+    expect(kept.filter((url) => /sqlite3-(worker1|opfs-async-proxy)/.test(url))).toEqual([]);
     expect(kept).toContain('manifest.webmanifest');
     for (const chunk of [/^assets\/sqlite3-.*\.wasm$/, /^assets\/dbWorker-.*\.js$/, /\.woff2$/]) {
       expect(

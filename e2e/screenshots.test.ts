@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { newAppContext, openApp, pressStart, waitForStartEnabled } from './support/app.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { sceneDrawn } from './support/settle.ts';
 
 const suite = defineBrowserSuite();
 
@@ -18,8 +19,7 @@ describe('screenshots', { timeout: 60_000 }, () => {
     await page.screenshot({ path: `test-artifacts/loading-${width}x${height}.png` });
     await pressStart(page);
     await page.getByTestId('gameplay-screen').waitFor();
-    // Past the page's slide-in and the first frames of the scene.
-    await page.waitForTimeout(1500);
+    await sceneDrawn(page);
     await page.screenshot({ path: `test-artifacts/gameplay-${width}x${height}.png` });
     const box = await page.getByTestId('game-page').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width, height });

@@ -4,12 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, pressStart } from './support/app.ts';
-import {
-  enterManualGame,
-  hurryCashier,
-  openAtStart,
-  runToStart,
-} from './support/manualApp.ts';
+import { enterManualGame, hurryCashier, openAtStart, runToStart } from './support/manualApp.ts';
 import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 

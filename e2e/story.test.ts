@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { defineBrowserSuite } from './support/suite.ts';
+import { animationsSettled } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/story';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -29,7 +30,8 @@ describe('intro comic', () => {
   it('reads five pages, logs the events in order and opens the game with the flag stored', async () => {
     const { page, errors } = await openComic();
 
-    // Page 1 has two panels: 800 ms, a 500 ms pause, 800 ms.
+    // Page 1 has two panels: 800 ms, a 500 ms pause, 800 ms. The wait is the point: the picture
+    // shows the second panel on its way and the tap comes before the page is ready.
     await page.waitForTimeout(900);
     await page.screenshot({ path: `${ARTIFACTS}/page-1-sliding.png` });
     // A tap before the page is ready does nothing.
@@ -46,7 +48,7 @@ describe('intro comic', () => {
     ];
     for (let n = 1; n <= 5; n++) {
       await waitReady(page, n);
-      await page.waitForTimeout(550); // let the page's fade-in finish for the picture
+      await animationsSettled(pages(page).nth(n - 1));
       await page.screenshot({ path: `${ARTIFACTS}/page-${n}.png` });
       expect(
         await pages(page)
@@ -93,8 +95,8 @@ describe('intro comic', () => {
       tap('story-next');
     });
     await expect.poll(() => events(page)).toEqual(['comic_page1_completed']);
-    // Long enough for stray 250 ms timers to have fired.
-    await page.waitForTimeout(600);
+    // The next page is ready only well after any stray 250 ms timer of those taps has fired.
+    await waitReady(page, 2);
     expect(await events(page)).toEqual(['comic_page1_completed']);
     expect(await pages(page).count()).toBe(2);
     expect(errors).toEqual([]);
@@ -109,7 +111,7 @@ describe('intro comic', () => {
     expect(await page.locator('[data-testid=story-panel] img').getAttribute('src')).toMatch(
       /cute_cafe\.png$/,
     );
-    await page.waitForTimeout(500);
+    await animationsSettled(pages(page).first());
     await page.screenshot({ path: `${ARTIFACTS}/lone-page.png` });
     await page.touchscreen.tap(187, 400);
     // 250 ms until the page moves on, then its 500 ms fade out.

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { newPhoneContext } from './support/browser.ts';
 import { HEAVY_IMPACT_MS } from '../src/platform/haptics.ts';
 import { collectPageErrors, defineBrowserSuite } from './support/suite.ts';
+import { popupsSettled, nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/uikit';
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
@@ -274,7 +275,7 @@ describe('PopupWidget', () => {
       return a?.effect?.getComputedTiming().duration;
     });
     expect(timing).toBe(400);
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     await page.screenshot({ path: `${ARTIFACTS}/dialog-375x812.png` });
 
     await page.tap('[data-testid=popup-content]', { timeout: 3000 });
@@ -322,12 +323,13 @@ describe('PopupWidget', () => {
     const popups = 'window.uikit.states.gameplayInteraction';
     for (const op of ['showAdBoostPopup', 'hideAdBoostPopup', 'showAdBoostPopup']) {
       await page.evaluate(`${popups}.${op}()`);
-      await page.waitForTimeout(60);
+      // The next change comes while this one's transition runs.
+      await nextFrames(page);
     }
     const slots = page.locator('[data-testid=popup-slot]');
     await expect.poll(() => slots.count(), { timeout: 2000 }).toBe(1);
     expect(await slots.getAttribute('data-leaving')).toBeNull();
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     expect(await slots.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBe(1);
     await context.close();
   });
@@ -336,7 +338,7 @@ describe('PopupWidget', () => {
     const context = await newPhoneContext(suite.browser);
     const page = await open(context, '?height=300');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     const frame = await page.locator('[data-testid=popup-frame]').boundingBox();
     expect(frame).toEqual({ x: 42.5, y: 251, width: 290, height: 300 });
     const close = await page.locator('[data-testid=popup-close]').boundingBox();
@@ -355,7 +357,7 @@ describe('PopupWidget', () => {
     const context = await suite.browser.newContext({ viewport: { width: w, height: h } });
     const page = await open(context, '?height=500');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     const frame = await page.locator('[data-testid=phone-frame]').boundingBox();
     const close = await page.locator('[data-testid=popup-close]').boundingBox();
     // Layout snaps to 1/64 px.
@@ -367,7 +369,7 @@ describe('PopupWidget', () => {
     const context = await newPhoneContext(suite.browser);
     const page = await open(context, '?close=0');
     await page.evaluate(() => window.uikit.states.gameplayInteraction.showAdBoostPopup());
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     expect(await page.locator('[data-testid=popup-close]').count()).toBe(0);
     await page.touchscreen.tap(360, 790);
     expect(await showing(page)).toBe(true);
@@ -382,7 +384,7 @@ describe('PopupWidget', () => {
     const context = await newPhoneContext(suite.browser);
     const page = await open(context);
     await page.tap('[data-testid=open-fullscreen] button');
-    await page.waitForTimeout(450);
+    await popupsSettled(page);
     const frame = await page.locator('[data-testid=popup-frame]').boundingBox();
     expect(frame).toEqual({ x: 7.5, y: 50, width: 355, height: 702 });
     const close = await page.locator('[data-testid=popup-close]').boundingBox();

@@ -82,6 +82,9 @@ export async function firstVisit(browser: Browser, base: string) {
     fetchedTwice: twice.map(([path, list]) => `${path} ×${list.length}`),
     kBFetchedTwice: kB(twice.reduce((n, [, list]) => n + sum(list.slice(1)), 0)),
     biggestBeforeStart,
+    filesBeforeStart: before.map(
+      (f) => `${f.byWorker ? 'worker ' : ''}${f.path} ${kB(f.bytes)} kB`,
+    ),
   };
 }
 

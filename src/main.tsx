@@ -13,7 +13,7 @@ import { registerServiceWorker } from './platform/serviceWorker.ts';
 import { AppStatesProvider } from './providers/appStates.tsx';
 import { createAppStates } from './screens/appStateObjects.ts';
 import { AppRouter } from './screens/navigation/appRouter.ts';
-import { installRewardedAds } from './screens/gameplay/rewardedAds.ts';
+import { installRewardedAds } from './providers/rewardedAds.ts';
 import { SippletonApp } from './screens/SippletonApp.tsx';
 import { installWebAdsTrackingAndAnalytics } from './platform/webExtras.ts';
 import { PhoneFrame } from './widgets/PhoneFrame.tsx';

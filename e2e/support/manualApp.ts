@@ -63,16 +63,6 @@ export function currentPopup(page: Page, testId: string) {
   return page.locator(`[data-testid="popup-slot"]:not([data-leaving]) [data-testid="${testId}"]`);
 }
 
-/** Waits until no popup is scaling in or out (a press while it grows can land beside a button). */
-export async function popupsSettled(page: Page): Promise<void> {
-  // Only the popups' own animations: the scene's walks and bars run as finite animations too.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="popup-slot"]')]
-      .flatMap((slot) => slot.getAnimations({ subtree: true }))
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
 /** Plays the house ad on screen to its reward on the manual clock, then closes it. */
 export async function watchHouseAd(page: Page, shot?: string): Promise<void> {
   await page.getByTestId('house-ad').waitFor();
@@ -121,3 +111,4 @@ export function hurryCashier(page: Page, frames: number): Promise<void> {
     }
   }, frames);
 }
+export { popupsSettled } from './settle.ts';

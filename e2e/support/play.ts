@@ -106,13 +106,4 @@ export async function onTop(target: Locator): Promise<boolean> {
     return hit !== null && (hit === el || el.contains(hit));
   }, centre);
 }
-
-/** Waits for the page to draw two frames: what a tap changed is on screen by then. */
-export function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((drawn) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
-      ),
-  );
-}
+export { nextFrames } from './settle.ts';

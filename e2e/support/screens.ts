@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { TestSave } from '../../src/testing/testSaves.ts';
 import { enterGame, openApp, waitForStartEnabled, type OpenOptions } from './app.ts';
+import { popupShown } from './settle.ts';
 
 export interface GameScreen {
   name: string;
@@ -20,20 +21,6 @@ export async function press(page: Page, testId: string, within = page.locator('b
   // A wrapper around the game's own button presses the button inside it.
   const inner = target.locator('button');
   await ((await inner.count()) > 0 ? inner.first() : target).click();
-}
-
-/** Waits until the popup slot is up and its scale-in is over. */
-export async function popupShown(page: Page, slot: string): Promise<void> {
-  await page.locator(`[data-testid=popup-${slot}][data-visible=true]`).waitFor();
-  await page.waitForFunction((name) => {
-    const host = document.querySelector(`[data-testid=popup-${name}]`);
-    return (
-      !!host &&
-      host
-        .getAnimations({ subtree: true })
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)
-    );
-  }, slot);
 }
 
 const popup = (
@@ -125,3 +112,4 @@ export async function showScreen(page: Page, base: string, screen: GameScreen): 
   await enterGame(page, base, screen.open);
   await screen.reach?.(page);
 }
+export { popupShown } from './settle.ts';

@@ -12,6 +12,7 @@ import { createAppStates, type CafeAppStates } from '../screens/appStateObjects.
 import { AppServices } from '../services/appServices.ts';
 import { GameLoader } from '../providers/gameLoader.ts';
 import { PhoneFrame } from '../widgets/PhoneFrame.tsx';
+import { flushSaves } from './flushSaves.ts';
 import { harnessLoaders } from './harnessRegistry.ts';
 import type { HarnessModule, HarnessServices } from './harnessTypes.ts';
 
@@ -24,6 +25,8 @@ declare global {
       services: HarnessServices | null;
       /** The four state objects, loaded from the save. */
       states: CafeAppStates | null;
+      /** Resolves once every save issued so far is in the database. */
+      flushSaves(): Promise<void>;
     };
   }
 }
@@ -36,6 +39,7 @@ const status: NonNullable<Window['__harness']> = {
   error: null,
   services: null,
   states: null,
+  flushSaves,
 };
 window.__harness = status;
 

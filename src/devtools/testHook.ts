@@ -27,6 +27,7 @@ import { ManualTime, ManualWallClock } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
+import { flushSaves } from './flushSaves.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from '../testing/testSaves.ts';
 
 export interface CafeTestHook {
@@ -50,6 +51,8 @@ export interface CafeTestHook {
   cues: CafeCue[];
   /** Sends a cue as the game would, for the effects' own tests. */
   emitCue(cue: CafeCue): void;
+  /** Resolves once every save issued so far is in the database. */
+  flushSaves(): Promise<void>;
 }
 
 declare global {
@@ -136,6 +139,7 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     audio: recordingAudio,
     cues: [],
     emitCue: (cue) => cafeCues.emit(cue),
+    flushSaves,
   };
   cafeCues.listen((cue) => hook.cues.push(cue));
   window.__cafeTest = hook;

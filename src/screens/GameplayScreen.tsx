@@ -10,17 +10,17 @@ import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { AlertDialog } from './gameplay/AlertDialog.tsx';
 import { BOTTOM_BAR_HEIGHT, BottomBar } from './gameplay/BottomBar.tsx';
 import { CafeButtonHint } from './gameplay/CafeButtonHint.tsx';
+import { DecorPageVisits } from './gameplay/cafeButtonHint.ts';
 import { GameplayPartsContext, type GameplayScreenParts } from './gameplay/gameplayContext.ts';
 import { GameplayScreenController, type GameplayAds } from './gameplay/gameplayScreenController.ts';
 import { PopupLayers } from './gameplay/PopupLayers.tsx';
 import { ProductionStationList } from './gameplay/ProductionStationList.tsx';
-import { gameplayAds } from './gameplay/rewardedAds.ts';
+import { gameplayAds } from '../providers/rewardedAds.ts';
 import { TopLeftButtons } from './gameplay/TopLeftButtons.tsx';
 import { TutorialBanners } from './gameplay/TutorialBanners.tsx';
 import { useUnlockReveal } from './gameplay/useUnlockReveal.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { debugLog } from '../debugLog.ts';
-
 
 export interface GameplayScreenProps {
   openCafe: () => void;
@@ -89,14 +89,16 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
   // The scene's last floor scrolls clear of the bottom bar and of the phone's bottom safe area.
   const clearance = `calc(${BOTTOM_BAR_HEIGHT * UIFactory.scaleY}px + env(safe-area-inset-bottom, 0px))`;
 
+  const decorVisits = useMemo(() => new DecorPageVisits(), []);
   const parts = useMemo<GameplayScreenParts>(
     () => ({
       controller,
+      decorVisits,
       openCafe,
       openMap,
       showAlert: (title, content) => setAlert({ title, content }),
     }),
-    [controller, openCafe, openMap],
+    [controller, decorVisits, openCafe, openMap],
   );
 
   return (

@@ -1,6 +1,7 @@
 // The root of the app: the page stack of the two named routes ("/" the loading screen,
 // "/gameplay" the game page), the intro comic between them on a first run, and the cafe upgrade
 // and map pages pushed over the game as full-screen dialogs.
+import { keepGameOffline } from '../platform/sw/startPressed.ts';
 import {
   useCallback,
   useEffect,
@@ -88,6 +89,7 @@ export function SippletonApp({ router, initializeAds }: SippletonAppProps) {
     wallet.backgroundMusic.initialize();
     void wallet.playBackgroundMusic();
     wallet.soundEffects.initialize();
+    keepGameOffline();
     void Platform.services.preferences().then((prefs) => {
       if (prefs.getBool(PreferenceKeys.hasSeenIntroStoryline) === true) router.goToGame();
       else router.showComic();

@@ -6,6 +6,7 @@ import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
 import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { offerRewardedAd } from './adOffer.ts';
+import { buyableDecorNow } from './cafeButtonHint.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 
@@ -45,7 +46,12 @@ function BoostButton() {
 }
 
 export function BottomBar() {
-  const { openCafe, openMap } = useGameplayParts();
+  const { openCafe, openMap, decorVisits } = useGameplayParts();
+  const { environmentState: cafe, playerStats: wallet } = useStates();
+  const onCafe = () => {
+    decorVisits.opened(buyableDecorNow(cafe, wallet));
+    openCafe();
+  };
   const sy = UIFactory.scaleY;
   const analytics = Analytics.instance();
   return (
@@ -70,7 +76,7 @@ export function BottomBar() {
       }}
     >
       <div data-testid="bottom-cafe">
-        {UIFactory.createBottomBarButton('assets/images/MenuButtonCafe_small.png', openCafe, {
+        {UIFactory.createBottomBarButton('assets/images/MenuButtonCafe_small.png', onCafe, {
           label: 'Cafe',
         })}
       </div>

@@ -1,12 +1,33 @@
-// Points at the Cafe button while exactly two kitchens are open and no decor is owned yet.
+// Points at the Cafe button while the gems can buy a decor item the decor page has not shown
+// since it came within reach (see cafeButtonHint.ts).
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { useCafe } from '../../providers/appStates.tsx';
+import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
+import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
+import { useCafe, useSelection, useStates, useWallet } from '../../providers/appStates.tsx';
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
+import { buyableDecorNow, cafeHintShown, type DecorPageVisits } from './cafeButtonHint.ts';
+import { useGameplayParts } from './gameplayContext.ts';
+
+function shownNow(
+  cafe: EnvironmentStateProvider,
+  wallet: PlayerStatsProvider,
+  visits: DecorPageVisits,
+) {
+  return cafeHintShown({
+    openFloors: cafe.openProductionStations.length,
+    buyable: buyableDecorNow(cafe, wallet),
+    visits,
+  });
+}
 
 export function CafeButtonHint() {
-  const shown = useCafe(
-    (c) => !c.doesOwnAnyDecorItems && c.openProductionStations.length === 2,
-  );
+  const { environmentState: cafe, playerStats: wallet } = useStates();
+  const { decorVisits } = useGameplayParts();
+  // The same answer from whichever of the three changed.
+  const read = () => shownNow(cafe, wallet, decorVisits);
+  useWallet(read);
+  useSelection(decorVisits, read);
+  const shown = useCafe(read);
   if (!shown) return null;
   const sy = UIFactory.scaleY;
   const sx = UIFactory.scaleX;

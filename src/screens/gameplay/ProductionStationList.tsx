@@ -46,9 +46,6 @@ function buildFloorList(floors: readonly number[]) {
 
 /** Rebuilt only when the list of floors changes. */
 export function ProductionStationList() {
-  const floors = useCafe(
-    (c) => (c.productionStations ?? []).map((s) => s.floor),
-    sameItems,
-  );
+  const floors = useCafe((c) => (c.productionStations ?? []).map((s) => s.floor), sameItems);
   return buildFloorList(floors);
 }

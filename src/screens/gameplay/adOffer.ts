@@ -1,6 +1,6 @@
 // The boost and gem buttons' ad offer: with an ad ready the popup opens at once; otherwise an
 // ad is loaded first, and a failed load tells the player to come back later.
-import { gameplayAds, type RewardAdSource } from './rewardedAds.ts';
+import { gameplayAds, type RewardAdSource } from '../../providers/rewardedAds.ts';
 import { debugLog } from '../../debugLog.ts';
 
 export interface AdOffer {

@@ -1,12 +1,15 @@
 // What the gameplay screen hands its parts: its controller (timers, idle offer) and the
 // navigation to the pages pushed over it.
 import { createContext, useContext } from 'react';
+import type { DecorPageVisits } from './cafeButtonHint.ts';
 import type { GameplayScreenController } from './gameplayScreenController.ts';
 
 export interface GameplayScreenParts {
   controller: GameplayScreenController;
   openCafe: () => void;
   openMap: () => void;
+  /** What the decor page showed when it was opened, for the pointer at the Cafe button. */
+  decorVisits: DecorPageVisits;
   /** The plain alert of a failed ad load. */
   showAlert: (title: string, content: string) => void;
 }

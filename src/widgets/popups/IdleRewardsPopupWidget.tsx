@@ -7,7 +7,7 @@ import { MathFactory } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { CashWallet } from './rewardPopupStates.ts';
-import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
+import { gameplayAds } from '../../providers/rewardedAds.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 import {
   AlertDialogWidget,

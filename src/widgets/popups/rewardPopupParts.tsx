@@ -5,7 +5,7 @@ import { AdFactory, type RewardAdSource } from '../../factories/adFactory.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { gameplayAds } from '../../screens/gameplay/rewardedAds.ts';
+import { gameplayAds } from '../../providers/rewardedAds.ts';
 import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { debugLog } from '../../debugLog.ts';
 import { GameAlert } from './GameAlert.tsx';

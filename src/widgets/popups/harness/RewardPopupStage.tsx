@@ -7,7 +7,7 @@ import { AdPlatformServices } from '../../../platform/ads.ts';
 import { createHouseAdServices } from '../../../platform/ads/houseAds.tsx';
 import { Platform } from '../../../platform/platform.ts';
 import { useEveryNotify, useStates } from '../../../providers/appStates.tsx';
-import { gameplayAds } from '../../../screens/gameplay/rewardedAds.ts';
+import { gameplayAds } from '../../../providers/rewardedAds.ts';
 import { PopupSwitcher } from '../PopupSwitcher.tsx';
 import { AdBoostPopupWidget } from '../AdBoostPopupWidget.tsx';
 import { AdGemsPopupWidget } from '../AdGemsPopupWidget.tsx';

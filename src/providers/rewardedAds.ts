@@ -1,6 +1,6 @@
 // The rewarded-ad service as the gameplay screen uses it, and the screen's shared ad members:
 // which popup asked for the ad on screen, and the screen's reward handler.
-import type { RewardAdSource } from '../../providers/rewardAdPayment.ts';
+import type { RewardAdSource } from './rewardAdPayment.ts';
 
 export type { RewardAdSource };
 
