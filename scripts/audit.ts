@@ -156,7 +156,9 @@ async function main(): Promise<void> {
     const shown = pages.find((p) => p.url() === page.url());
     if (!shown) throw new Error('Lighthouse cannot see the gameplay page');
     const flags = { ...lighthouseFlags(port), screenEmulation: { disabled: true } };
-    lighthouseScores('gameplay screen', await snapshot(shown, { flags }));
+    // Lighthouse types the page with its own copy of puppeteer-core; the protocol is the same.
+    const lighthousePage = shown as unknown as Parameters<typeof snapshot>[0];
+    lighthouseScores('gameplay screen', await snapshot(lighthousePage, { flags }));
     await installability(driver, production.url);
     await driver.disconnect();
     await context.close();

@@ -58,6 +58,8 @@ export function DecorTabPages({ selected, onSettle, pages }: DecorTabPagesProps)
             flex: '0 0 100%',
             height: '100%',
             overflowY: 'auto',
+            // A desktop engine's classic scrollbar would take a tile column's width.
+            scrollbarWidth: 'none',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
             overscrollBehavior: 'contain',

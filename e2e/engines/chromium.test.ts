@@ -1,0 +1,4 @@
+// The journeys that matter, in Chromium.
+import { defineJourneys } from './journeys.ts';
+
+defineJourneys('chromium');
