@@ -86,6 +86,36 @@ describe('database in the browser', () => {
   });
 });
 
+describe('backups in IndexedDB', () => {
+  it('are checked, rotated and restored there as on OPFS', async () => {
+    const context = await suite.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(new URL('e2e/harness/db.html?storage=indexeddb', suite.url).href);
+      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+      expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      await page.evaluate(() =>
+        window.dbHarness.exec(
+          'INSERT INTO playerstats (bigAvailableCash, xp, gems) VALUES (?, 1, 0)',
+          [64],
+        ),
+      );
+      for (let i = 0; i < 4; i++)
+        expect(await page.evaluate(() => window.dbHarness.backup())).toMatchObject({ ok: true });
+      const backups = await page.evaluate(() => window.dbHarness.backups());
+      expect(backups).toMatchObject({ ok: true, value: { length: 3 } });
+      await page.evaluate(() => window.dbHarness.exec('DELETE FROM playerstats'));
+      expect(await page.evaluate(() => window.dbHarness.restoreNewest())).toEqual({ ok: true });
+      const rows = await page.evaluate(() =>
+        window.dbHarness.exec('SELECT bigAvailableCash AS cash FROM playerstats'),
+      );
+      expect(rows).toEqual({ ok: true, value: [{ cash: 64 }] });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('database where the browser offers no private file system', () => {
   it('keeps the save in IndexedDB, and a second tab is told over BroadcastChannel', async () => {
     // An http origin other than localhost is not a secure context: OPFS and Web Locks are missing.

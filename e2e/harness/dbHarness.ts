@@ -78,6 +78,13 @@ const harness = {
     }),
   /** The names of the save's backups, newest first. */
   backups: () => outcome(async () => (await AppServices.listBackups()).map((b) => b.name)),
+  /** Puts the newest backup in place of the save (kept aside) and opens it again. */
+  restoreNewest: () =>
+    outcome(async () => {
+      const [newest] = await AppServices.listBackups();
+      await AppServices.restoreBackup(newest!);
+      await AppServices.setupDatabase();
+    }),
   longTasks: () => [...longTasks],
   clearLongTasks: () => void (longTasks.length = 0),
 };

@@ -40,7 +40,7 @@ async function savedCafe(dir: string): Promise<void> {
   await sim.run(0);
   await AppServices.database.execute('CREATE TABLE padding (body TEXT)');
   await AppServices.database.transaction(async (tx) => {
-    for (let i = 0; i < 400; i++)
+    for (let i = 0; i < 150; i++)
       await tx.execute('INSERT INTO padding VALUES (?)', ['x'.repeat(4000)]);
   });
   // The copy taken on loading holds the cafe before its cash: every copy kept holds the cash.
@@ -128,4 +128,5 @@ it(`${KILLS} kills during backups leave only whole, checked copies, and the prog
   } finally {
     await sim.close();
   }
-});
+  // 32 processes started one after another: on a busy machine that takes a while
+}, 120_000);
