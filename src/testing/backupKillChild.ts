@@ -21,13 +21,18 @@ async function main(directory: string): Promise<void> {
     ticker: clock,
   });
   await AppServices.setupDatabase();
+  // A test that ends early (a timeout) must not leave this process copying forever: its pipes
+  // close with it, and so does this.
+  const input = createInterface({ input: process.stdin });
+  input.once('close', () => process.exit(0));
+  process.stdout.on('error', () => process.exit(0));
   say('ready');
-  await new Promise<void>((go) =>
-    createInterface({ input: process.stdin }).once('line', () => go()),
-  );
+  await new Promise<void>((go) => input.once('line', () => go()));
   for (;;) {
     await AppServices.takeBackup();
     stamp += 1000;
+    // The copies settle in microtasks alone: give the event loop a turn to notice a closed pipe.
+    await new Promise((turn) => setImmediate(turn));
   }
 }
 
