@@ -178,7 +178,7 @@ describe('ProductionStationWidget', () => {
         wallet.increaseCash(c);
       }, cash);
       const button = floor(page, 1).getByTestId('unlock-cash-face');
-      expect(await button.textContent()).toBe('200');
+      expect(await button.getByTestId('unlock-cash-price').textContent()).toBe('200');
       await expect.poll(() => button.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
       if (cash === 200) await page.screenshot({ path: `${ARTIFACTS}/unlockable-floor.png` });
       // A refused price is aria-disabled: a finger still presses it.
@@ -194,7 +194,7 @@ describe('ProductionStationWidget', () => {
     const { page, context, errors } = await openKitchen();
     await openFirstFloor(page);
     const f0 = floor(page, 0);
-    expect(await f0.getByTestId('kitchen-level').textContent()).toBe('Level 1');
+    expect(await f0.getByTestId('kitchen-level').getByRole('button').textContent()).toBe('Level 1');
     expect(await f0.getByTestId('upgrade-arrow').count()).toBe(0);
     await page.evaluate(() => {
       const { cafe, wallet } = window.__kitchen!;

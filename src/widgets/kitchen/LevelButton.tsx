@@ -1,7 +1,13 @@
-// The floor's level button, with the bobbing arrow while one more level is affordable.
+// The floor's level button, with the bobbing arrow while one more level is affordable and, under
+// it, the next gem milestone ("20 ▸ +4 gems"), so the goal shows outside the popup too.
 import { memo } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { UpgradeArrowWidget } from '../UpgradeArrowWidget.tsx';
+import {
+  kitchenMilestone,
+  milestoneBadge,
+  milestoneText,
+} from '../popups/levelPopup/levelMilestone.ts';
 
 export interface LevelButtonProps {
   floor: number;
@@ -42,7 +48,44 @@ export const LevelButton = memo(function LevelButton({
             <UpgradeArrowWidget width={15 * sy} height={30 * sy} />
           </div>
         )}
+        <NextMilestone floor={floor} level={level} />
       </div>
     </div>
   );
 });
+
+function NextMilestone({ floor, level }: { floor: number; level: number }) {
+  const sy = UIFactory.scaleY;
+  const milestone = kitchenMilestone(floor);
+  return (
+    <div
+      data-testid="kitchen-next-milestone"
+      style={{
+        position: 'absolute',
+        top: '100%',
+        // Under the button, kept to its right edge: the text is wider than the button.
+        right: 0,
+        marginTop: 1 * sy,
+        textAlign: 'right',
+        pointerEvents: 'none',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'inline-block',
+          padding: `0 ${6 * sy}px`,
+          borderRadius: 8 * sy,
+          background: 'rgba(255, 253, 231, 0.92)',
+          color: UIFactory.color('title'),
+          fontSize: `max(11px, ${12 * sy}px)`,
+          lineHeight: 1.25,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {milestoneBadge(level, milestone)}
+      </span>
+      <span className="visually-hidden">{milestoneText(level, milestone)}</span>
+    </div>
+  );
+}

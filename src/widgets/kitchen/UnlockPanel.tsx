@@ -120,8 +120,15 @@ function PanelContent({
           label={`Unlock for ${formatLargeNumber(cashPrice)} cash`}
           deniedHint={`Need ${formatLargeNumber(cashPrice)}`}
           onTap={cashOk ? () => onUnlock(false) : null}
+          footnote={
+            cashOk ? null : (
+              <span data-testid="unlock-cash-to-go">
+                {formatLargeNumber(cashPrice - availableCash)} to go
+              </span>
+            )
+          }
         >
-          {formatLargeNumber(cashPrice)}
+          <span data-testid="unlock-cash-price">{formatLargeNumber(cashPrice)}</span>
         </PanelButton>
         <PanelButton
           testId="unlock-gems"
@@ -162,6 +169,7 @@ function PanelButton({
   label,
   deniedHint,
   onTap,
+  footnote = null,
   children,
 }: {
   testId: string;
@@ -178,6 +186,8 @@ function PanelButton({
   deniedHint?: string;
   /** Null while the price is out of reach: a press is refused. */
   onTap: (() => void) | null;
+  /** A small line under the face's text: how much cash the unlock still needs. */
+  footnote?: ReactNode;
   children: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
@@ -194,15 +204,31 @@ function PanelButton({
         style={{
           width: width * sy,
           height: height * sy,
-          display: 'grid',
-          placeItems: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
           color: unaffordable ? UNAFFORDABLE_ON_ART : '#ffffff',
           textShadow: unaffordable ? UNAFFORDABLE_RING : undefined,
           fontSize: 22 * sy,
+          lineHeight: footnote ? 1 : undefined,
           ...pictureStyle(`assets/images/${image}`, fit),
         }}
       >
         {children}
+        {footnote && (
+          <div
+            style={{
+              marginTop: 2 * sy,
+              color: '#ffffff',
+              fontSize: `max(11px, ${12 * sy}px)`,
+              lineHeight: 1.1,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {footnote}
+          </div>
+        )}
       </div>
     </ShrinkingButtonWidget>
   );

@@ -37,6 +37,11 @@ export function milestoneText(level: number, { interval, gems }: Milestone): str
   return `+${gems} Gems at level ${nextMilestoneLevel(level, interval)}`;
 }
 
+/** The short form beside a kitchen's level button: "20 ▸ +4 gems". */
+export function milestoneBadge(level: number, { interval, gems }: Milestone): string {
+  return `${nextMilestoneLevel(level, interval)} ▸ +${gems} gems`;
+}
+
 export function kitchenMilestone(floor: number): Milestone {
   const req = World.productionStationRequirements[floor];
   if (!req) throw new Error(`No requirements for floor ${floor}.`);
