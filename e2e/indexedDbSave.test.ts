@@ -124,6 +124,31 @@ describe('the save in IndexedDB', () => {
   });
 });
 
+describe('a lost IndexedDB connection', () => {
+  it('is opened again and the save written whole, so the cafe is kept', async () => {
+    const { page, context } = await suite.newPage();
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (1)'));
+    // Clearing the site's IndexedDB closes the worker's connection under it, as WebKit does
+    // when it loses its database process.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(suite.url).origin;
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+    expect(
+      await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (2)')),
+    ).toMatchObject({ ok: true });
+
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+      ok: true,
+      value: [{ level: 1 }, { level: 2 }],
+    });
+  });
+});
+
 describe('a browser that gains OPFS', () => {
   it('moves the save and its backups from IndexedDB into the pool, once', async () => {
     const { page } = await suite.newPage();
@@ -250,7 +275,7 @@ describe('the game on the IndexedDB save', () => {
 });
 
 describe('a kill during saves', () => {
-  it('keeps an intact save holding every commit the worker acknowledged', async () => {
+  it('keeps an intact save holding every commit the worker acknowledged, and only good backups', async () => {
     const profileDir = mkdtempSync(join(tmpdir(), 'cafe-kill-'));
     try {
       let acknowledged = 0;
@@ -266,14 +291,23 @@ describe('a kill during saves', () => {
         const rows = await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
         if (round === 0) {
           await page.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (0)'));
+          // Backups are kept only of a save with a player.
+          await page.evaluate(() =>
+            window.dbHarness.exec('INSERT INTO playerstats (xp, bigAvailableCash) VALUES (1, 50)'),
+          );
         } else {
+          // The start cleared what a kill left of a backup half taken: every other file is a good one.
+          const backups = await page.evaluate(() => window.dbHarness.backups());
+          const good = (backups as { value: string[] }).value.map((b) => `/databases/${b}`);
+          expect((await storedFiles(page)).sort()).toEqual(['/databases/idle.db', ...good].sort());
           const [row] = (rows as unknown as { value: { level: number }[] }).value;
           expect(row!.level).toBeGreaterThanOrEqual(acknowledged);
           expect(row!.level).toBeLessThanOrEqual(issued);
           acknowledged = issued = row!.level;
         }
 
-        // Bursts of un-awaited saves, each burst one group commit, until the browser dies.
+        // Bursts of un-awaited saves, each burst one group commit, and now and then a backup
+        // beside them, until the browser dies.
         const target = acknowledged + 200;
         await page.exposeFunction('noteSaves', (done: number, sent: number) => {
           acknowledged = Math.max(acknowledged, done);
@@ -282,8 +316,9 @@ describe('a kill during saves', () => {
         void page
           .evaluate(async (start) => {
             const note = (window as unknown as { noteSaves(d: number, s: number): void }).noteSaves;
-            for (let level = start; ;) {
+            for (let level = start, n = 0; ; n++) {
               const burst: Promise<unknown>[] = [];
+              if (n % 4 === 0) void window.dbHarness.backup();
               for (let i = 0; i < 20; i++) {
                 const value = ++level;
                 burst.push(window.dbHarness.exec('UPDATE runner SET level = ?', [value]));

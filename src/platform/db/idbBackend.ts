@@ -9,16 +9,53 @@ import type { StorageBackend } from './storageBackend.ts';
 
 const files = new MemoryFiles();
 let store: IDBDatabase | null = null;
+/** The browser closed the connection (WebKit loses it, clearing site data closes it). */
+let lost = false;
 const loaded = new Set<string>();
+
+async function connected(): Promise<IDBDatabase> {
+  if (store) return store;
+  const db = await openFileStore();
+  db.onclose = () => {
+    if (store !== db) return;
+    store = null;
+    lost = true;
+  };
+  return (store = db);
+}
+
+/** A write refused because the connection is gone, not for want of space. */
+const connectionGone = (error: unknown) =>
+  error instanceof DOMException &&
+  (error.name === 'InvalidStateError' || error.name === 'UnknownError');
+
+/**
+ * Stores the changes; over a new connection after one was lost, every file again, since what
+ * the store held may be gone with it.
+ */
+async function storeChanges(changes: Map<string, Uint8Array | null>): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const db = await connected();
+      await storeFiles(db, lost ? new Map([...changes, ...files.keptFiles()]) : changes);
+      lost = false;
+      return;
+    } catch (error) {
+      if (attempt > 0 || !connectionGone(error)) throw error;
+      store?.close();
+      store = null;
+      lost = true;
+    }
+  }
+}
 
 /** The files for the directory, read from IndexedDB on first use (and after a release). */
 export async function openIndexedDbBackend(directory: string): Promise<StorageBackend> {
   const sqlite3 = await loadSqlite();
   installMemoryVfs(sqlite3, files);
-  store ??= await openFileStore();
-  const db = store;
   if (!loaded.has(directory)) {
-    for (const [path, bytes] of await loadFiles(db, `${directory}/`)) files.put(path, bytes, false);
+    const stored = await loadFiles(await connected(), `${directory}/`);
+    for (const [path, bytes] of stored) files.put(path, bytes, false);
     loaded.add(directory);
   }
   return {
@@ -31,11 +68,12 @@ export async function openIndexedDbBackend(directory: string): Promise<StorageBa
       return Promise.resolve();
     },
     unlink: (path) => files.delete(path),
-    keepAside: (dir, name, bytes) => storeAside(db, `${dir}-aside/${name}`, bytes),
+    keepAside: async (dir, name, bytes) =>
+      storeAside(await connected(), `${dir}-aside/${name}`, bytes),
     persist: async () => {
       const changes = files.takeChanges();
       try {
-        await storeFiles(db, changes);
+        await storeChanges(changes);
       } catch (error) {
         files.giveBack(changes);
         throw error;
@@ -48,6 +86,7 @@ export async function openIndexedDbBackend(directory: string): Promise<StorageBa
     release: () => {
       store?.close();
       store = null;
+      lost = false;
       files.clear();
       loaded.clear();
     },

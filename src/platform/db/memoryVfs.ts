@@ -97,6 +97,13 @@ export class MemoryFiles {
     return changes;
   }
 
+  /** Every kept file's bytes (for storage that lost what it had). */
+  keptFiles(): Map<string, Uint8Array> {
+    const kept = new Map<string, Uint8Array>();
+    for (const [path, file] of this.#files) if (file.kept) kept.set(path, this.read(path));
+    return kept;
+  }
+
   /** Changes that could not be stored: taken again next time (unless changed since). */
   giveBack(changes: Map<string, Uint8Array | null>): void {
     for (const path of changes.keys()) this.#changed.add(path);
