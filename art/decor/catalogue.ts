@@ -28,18 +28,19 @@ export interface DecorArt {
 
 /**
  * Output pixel size per slot: 3 × the largest logical box the game draws it in (scene boxes of the
- * cafe front room, 70 × 70 in the decor popup, 65 × 65 on the upgrade screen's tiles).
+ * cafe front room, 70 × 70 in the decor popup, 65 × 65 on the upgrade screen's tiles); the bands
+ * as wide as the screen at 2 ×, like every full-screen picture.
  */
 export const SLOT_SIZE: Record<DecorSlot, { width: number; height: number }> = {
   chair: { width: 105, height: 210 }, // 35 wide, fitted to width; stands 70 tall beside a table
   chairBack: { width: 105, height: 210 },
   table: { width: 210, height: 210 }, // 60 square in the room, 70 in the popup (tables 1-4)
   tableDecor: { width: 210, height: 210 }, // 45 square on the table, 70 in the popup
-  wallArt: { width: 1125, height: 585 }, // the whole 375 × 195 wall, fitted to width
+  wallArt: { width: 750, height: 390 }, // the whole 375 × 195 wall, fitted to width
   hangingPlant: { width: 210, height: 360 }, // 70 × 120, fitted to height
   sign: { width: 570, height: 210 }, // 190 × 70 over the counter
-  wallpaper: { width: 1125, height: 585 }, // 375 × 195 band, covered
-  floor: { width: 1125, height: 675 }, // 375 × 225 band, covered
+  wallpaper: { width: 750, height: 390 }, // 375 × 195 band, covered
+  floor: { width: 750, height: 450 }, // 375 × 225 band, covered
   floorPlant: { width: 195, height: 330 }, // 65 × 110, fitted to width
 };
 export const ICON_SIZE = { width: 210, height: 210 };

@@ -240,8 +240,8 @@ const pieces: ArtPiece[] = [
   // Drawn 375 × 200 over a locked kitchen floor.
   {
     path: 'assets/images/UnlockKitchen_background.png',
-    width: 1125,
-    height: 600,
+    width: 750,
+    height: 400,
     svg: svgDoc(1125, 600, unlockPanel()),
   },
   {
@@ -252,8 +252,8 @@ const pieces: ArtPiece[] = [
   },
   {
     path: 'assets/images/new_menu_item_bg_alt.png',
-    width: 1125,
-    height: 960,
+    width: 750,
+    height: 640,
     svg: svgDoc(1125, 960, newMenuItem()),
   },
   // Tutorial banners, 210 × 110 and 240 × 140.
@@ -265,14 +265,14 @@ const pieces: ArtPiece[] = [
   },
   {
     path: 'assets/images/ScreenBar_top3.png',
-    width: 1125,
-    height: 210,
+    width: 750,
+    height: 140,
     svg: svgDoc(1125, 210, topBar()),
   },
   {
     path: 'assets/images/ScreenBar_bottom.png',
-    width: 1125,
-    height: 210,
+    width: 750,
+    height: 140,
     svg: svgDoc(1125, 210, bottomBar()),
   },
 ];

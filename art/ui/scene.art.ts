@@ -210,20 +210,20 @@ function chalkboard(): string {
 const pieces: ArtPiece[] = [
   {
     path: 'assets/images/Cafe Background - short without counter.png',
-    width: 1125,
-    height: 1260,
+    width: 750,
+    height: 840,
     svg: svgDoc(375, 420, cafeBackground()),
   },
   {
     path: 'assets/images/Counter with space for background.png',
-    width: 960,
-    height: 1260,
+    width: 640,
+    height: 840,
     svg: svgDoc(320, 420, counter()),
   },
   {
     path: 'assets/images/Kitchen Station.png',
-    width: 1125,
-    height: 420,
+    width: 750,
+    height: 280,
     svg: svgDoc(375, 140, kitchenStation()),
   },
   {
@@ -232,7 +232,7 @@ const pieces: ArtPiece[] = [
     height: 300,
     svg: svgDoc(200, 100, kitchenCounter()),
   },
-  { path: 'assets/images/Noren_thin.png', width: 1125, height: 90, svg: svgDoc(375, 30, noren()) },
+  { path: 'assets/images/Noren_thin.png', width: 750, height: 60, svg: svgDoc(375, 30, noren()) },
   {
     path: 'assets/images/chalkboard_sign.png',
     width: 450,

@@ -12,6 +12,7 @@ import {
   loadingScreenImages,
   warmAnimationCache,
   warmImageCache,
+  releaseWarmedImages,
 } from './loading/cacheWarming.ts';
 import { BackupOffer, type BackupSource } from './loading/BackupOffer.tsx';
 import { loadingErrorText, offersBackup } from './loading/loadingErrorText.ts';
@@ -55,6 +56,7 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
   const [restorable, setRestorable] = useState(false);
   const started = useRef(false);
 
+  useEffect(() => releaseWarmedImages, []);
   useEffect(() => {
     warmImageCache(loadingScreenImages);
     warmAnimationCache(loadingScreenAnimations);

@@ -54,14 +54,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
     <div
       data-testid={`kitchen-floor-${floor}`}
       data-open-state={openState}
-      // A number changing on the floor lays out this floor alone, never the scene around it.
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: 140 * sy,
-        overflow: 'hidden',
-        contain: 'strict',
-      }}
+      style={{ position: 'relative', width: '100%', height: 140 * sy, overflow: 'hidden' }}
     >
       <AssetPicture
         path="assets/images/Kitchen Station.png"

@@ -29,14 +29,7 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
   return (
     <div
       data-testid="serving-station"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: ROOM_HEIGHT * sy,
-        overflow: 'clip',
-        // A number changing in the room lays out the room alone, never the scene around it.
-        contain: 'strict',
-      }}
+      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'clip' }}
     >
       <RoomPicture
         path="assets/images/Cafe Background - short without counter.png"

@@ -24,7 +24,8 @@ export const loadingScreenAnimations = [
   'assets/animations/tobbin_craft.flr',
 ] as const;
 
-// Kept so the decoded pictures are not collected before they are first drawn.
+// Kept so the decoded pictures are not collected before they are first drawn; let go once the
+// loading screen is gone, so the pictures only it shows do not stay decoded all session.
 const warmed = new Map<string, HTMLImageElement>();
 
 export function warmImageCache(paths: readonly string[]): void {
@@ -40,4 +41,9 @@ export function warmImageCache(paths: readonly string[]): void {
 /** Loads the figures' sprite-sheet index and warms their sheets (in their own colours). */
 export function warmAnimationCache(paths: readonly string[]): void {
   warmFileSheets(paths);
+}
+
+/** The loading screen is gone: the warmed pictures are drawn by now, or fetched for when they are. */
+export function releaseWarmedImages(): void {
+  warmed.clear();
 }

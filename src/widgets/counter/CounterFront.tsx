@@ -3,7 +3,7 @@
 // arrows. Drawn once the counter's controller exists; it redraws on the controller's
 // notifications (every cafe change) and on cash changes, and its views redraw only when what they
 // show has changed.
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { UpgradeMultiplier } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
@@ -21,6 +21,7 @@ import { PurchaseProgressBar } from './PurchaseProgressBar.tsx';
 import { SaleLabel } from './SaleLabel.tsx';
 import { ServingTray } from './ServingTray.tsx';
 import { TapArea } from './TapArea.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 /** The server and the counter can be levelled once the first kitchen reaches this level. */
 export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
@@ -42,12 +43,12 @@ export interface CounterFrontProps {
   popups: GameplayInteractionProvider;
 }
 
-const Customer = memo(AnimatedCustomerWidget);
-const MemoCashier = memo(Cashier);
-const MemoTray = memo(ServingTray);
-const MemoLevelButton = memo(CounterLevelButton);
-const MemoSaleLabel = memo(SaleLabel);
-const MemoArrows = memo(CounterTutorialArrows);
+const Customer = viewMemo(AnimatedCustomerWidget);
+const MemoCashier = viewMemo(Cashier);
+const MemoTray = viewMemo(ServingTray);
+const MemoLevelButton = viewMemo(CounterLevelButton);
+const MemoSaleLabel = viewMemo(SaleLabel);
+const MemoArrows = viewMemo(CounterTutorialArrows);
 
 export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
   useEveryNotify(counter);
