@@ -36,9 +36,24 @@ export const MyHomePage = viewMemo(function MyHomePage({
   return (
     <div
       data-testid="game-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      // Its own stacking context: the header's z-index does not reach pages opened over it.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        isolation: 'isolate',
+      }}
     >
-      <div style={{ height: UIFactory.headerHeight * sy, flex: 'none' }}>
+      {/* Above the screen, whose edge would otherwise cut the Settings button's hit square. */}
+      <div
+        style={{
+          height: UIFactory.headerHeight * sy,
+          flex: 'none',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         {buildNavigationHeader(view, cafe, wallet, {
           incomeRate,
           onSettingsCallback: states.gameplayInteraction.showSettingsPopup,

@@ -89,7 +89,8 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
           onTap={menuTap}
         />
       </div>
-      <div style={at(5 * sy, 160 * sy)}>
+      {/* The cashier takes taps through its own tap area, not over the menu board's corner. */}
+      <div style={{ ...at(5 * sy, 160 * sy), pointerEvents: 'none' }}>
         <MemoCashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
       </div>
       <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
@@ -100,8 +101,11 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
       </div>
       {levelsShown && (
         <>
-          <div style={at(90 * sy, 370 * sy)}>
+          {/* Over the tray's tap area, so the button's whole hit square is its own; only the button
+              itself takes taps. */}
+          <div style={{ ...at(90 * sy, 370 * sy), zIndex: 1, pointerEvents: 'none' }}>
             <MemoLevelButton
+              hitGrowsUp
               testId="runner-level-button"
               station="Server"
               level={cafe.runnerLevel}
@@ -111,7 +115,7 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
               arrowTop={0}
             />
           </div>
-          <div style={at(10 * sx, 130 * sy)}>
+          <div style={{ ...at(10 * sx, 130 * sy), zIndex: 1, pointerEvents: 'none' }}>
             <MemoLevelButton
               testId="counter-level-button"
               station="Cashier"
@@ -124,7 +128,8 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
           </div>
         </>
       )}
-      <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
+      {/* The customer only walks by: taps go through to the menu board behind. */}
+      <div style={{ ...at(CUSTOMER_LEFT * sy, 150 * sy), pointerEvents: 'none' }}>
         <Customer />
       </div>
       <MemoSaleLabel
