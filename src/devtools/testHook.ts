@@ -23,6 +23,8 @@ import type { WorkerDriverOptions } from '../platform/db/workerDriver.ts';
 import { Platform } from '../platform/platform.ts';
 import { ManualTime } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
+import type { AppStates } from '../providers/appStates.tsx';
+import type { AppRouter } from '../screens/navigation/appRouter.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 import { flushSaves } from './flushSaves.ts';
@@ -38,7 +40,7 @@ export interface CafeTestHook {
   /** With ?holdDatabase: lets the loading screen's database open go ahead. */
   releaseDatabase(): void;
   /** Set by the app once it runs: the state objects and the page stack. */
-  app: Record<string, unknown>;
+  app: { states?: AppStates; router?: AppRouter };
   /** Every analytics event logged since the page loaded, in order (also passed on as usual). */
   events: RecordedEvent[];
   /** With ?audio=recording: what the game played. */
