@@ -60,6 +60,12 @@ const bindsState = {
   selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
   message: stateMessage,
 };
+// A memoised view must still redraw when the screen, and with it UIFactory's scale, changes.
+const plainMemo = {
+  selector: "ImportSpecifier[imported.name='memo']",
+  message:
+    'Memoise views with viewMemo from src/widgets/viewContext.tsx: it redraws them at a new screen scale.',
+};
 // The game's connection has one owner: AppServices sets it, the temporary-game helper clears it.
 const setsDatabase = {
   selector: "ImportSpecifier[imported.name='setGameDatabase']",
@@ -112,6 +118,12 @@ export default tseslint.config(
   {
     // One way to read state: the hook module alone binds React to the observables.
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase, plainMemo],
+    },
+  },
+  {
+    files: ['src/widgets/viewContext.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...stateSyntax, bindsState, setsDatabase] },
   },
   {

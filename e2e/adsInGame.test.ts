@@ -72,4 +72,34 @@ describe('house ads in the game', () => {
     await expect.poll(label).toMatch(/^(2hr 0m |1hr 59m )$/);
     await page.screenshot({ path: 'test-artifacts/game-boost-running.png' });
   });
+
+  it('an ad closed before its end pays nothing and says the reward needs the whole ad', async () => {
+    await page.clock.install();
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
+    await page.getByTestId('bottom-boost').locator('button').tap();
+    await current('ad-boost-popup').waitFor();
+    await current('ad-boost-button').tap();
+    await page.getByTestId('house-ad').waitFor();
+    await page.clock.runFor(4000);
+    await page.getByTestId('house-ad-close').tap();
+    await page.getByTestId('house-ad').waitFor({ state: 'detached' });
+    const alert = page.getByRole('alertdialog', { name: 'No reward this time' });
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain(
+      'The reward needs the whole ad, so watch it to the end.',
+    );
+    expect(await page.getByTestId('bottom-boost').getAttribute('data-label')).toBe('Boost!');
+    await page.screenshot({ path: 'test-artifacts/game-ad-closed-early.png' });
+  });
+
+  it('an ad watched to its end says nothing of the kind', async () => {
+    await page.clock.install();
+    await enterGame(page, suite.url, { seed: 'floor0Open' });
+    await page.getByTestId('gem-ad-button').tap();
+    await current('ad-gems-popup').waitFor();
+    await current('ad-gems-watch').tap();
+    await watchToTheEnd();
+    await expect.poll(() => page.getByTestId('header-gems-value').textContent()).toBe('4');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
 });

@@ -149,13 +149,25 @@ describe('database where the browser offers no private file system', () => {
       });
       await second.close();
 
-      await page.reload();
-      await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-      expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
-      expect(await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
-        ok: true,
-        value: [{ level: 3 }],
-      });
+      // Two tabs starting at the same moment: one gets the save, the other is told.
+      const third = await insecure.newPage();
+      await Promise.all([open(page), open(third)]);
+      const outcomes = await Promise.all(
+        [page, third].map((tab) => tab.evaluate(() => window.dbHarness.setup())),
+      );
+      expect(outcomes.map((o) => (o.ok ? 'ok' : o.name)).sort()).toEqual([
+        'DatabaseInUseError',
+        'ok',
+      ]);
+      const winner = outcomes[0]!.ok ? page : third;
+      const loser = winner === page ? third : page;
+      await loser.close();
+
+      await open(winner);
+      expect(await winner.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      expect(
+        await winner.evaluate(() => window.dbHarness.exec('SELECT level FROM runner')),
+      ).toEqual({ ok: true, value: [{ level: 3 }] });
     } finally {
       await insecure.close();
     }

@@ -12,8 +12,6 @@ const ARTIFACTS = 'test-artifacts/game';
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
-type Interaction = Record<string, (...args: unknown[]) => void> & { existingGood: unknown };
-
 /** Popup slot, and how the player's state opens and closes it (the floor is 0 where one is asked). */
 const popups: [slot: string, open: string, close: string][] = [
   ['drink-menu', 'showDrinkMenuPopup', 'hideDrinkMenuPopup'],
@@ -32,17 +30,14 @@ const popups: [slot: string, open: string, close: string][] = [
 /** Runs one operation of the popup state; "nameTheNewDrink" composes a drink and hands it on. */
 function operate(page: Page, operation: string) {
   return page.evaluate((op) => {
-    const states = window.__cafeTest!.app['states'] as { gameplayInteraction: Interaction };
+    const states = window.__cafeTest!.app.states!;
     const p = states.gameplayInteraction;
     if (op === 'nameTheNewDrink') {
-      p['showNewMenuItemPopup']!(2, false);
-      const cafe = (window.__cafeTest!.app['states'] as Record<string, unknown>)[
-        'environmentState'
-      ] as { productionStationGood(f: number): unknown };
-      p['hideNewMenuItemPopup']!({ good: cafe.productionStationGood(0) });
-    } else if (op === 'showProductionStationLevelPopup') p[op]!(0);
-    else if (op === 'showNewMenuItemPopup') p[op]!(2, false);
-    else p[op]!();
+      p.showNewMenuItemPopup(2, false);
+      p.hideNewMenuItemPopup({ good: states.environmentState.productionStationGood(0) });
+    } else if (op === 'showProductionStationLevelPopup') p[op](0);
+    else if (op === 'showNewMenuItemPopup') p[op](2, false);
+    else (p[op as keyof typeof p] as () => void)();
   }, operation);
 }
 

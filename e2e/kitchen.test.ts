@@ -248,8 +248,10 @@ describe('Tray', () => {
       page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-    // Floor 1 (560 to 700) goes out of sight; floor 0 stays.
-    await page.setViewportSize({ width: 375, height: 500 });
+    // Floor 1 goes out of sight (moved below the screen, as a scroll would take it); floor 0 stays.
+    const moveFloor1 = (transform: string) =>
+      floor(page, 1).evaluate((el, t) => ((el as HTMLElement).style.transform = t), transform);
+    await moveFloor1('translateY(2000px)');
     await twoFrames();
     const [, held] = await counts();
     await page.evaluate(() => {
@@ -260,7 +262,7 @@ describe('Tray', () => {
     const [shown0, shown1] = await counts();
     expect(shown0).toBe((await produced())[0]);
     expect(shown1).toBe(held);
-    await page.setViewportSize({ width: 375, height: 812 });
+    await moveFloor1('');
     await expect.poll(async () => (await counts())[1] === (await produced())[1]).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

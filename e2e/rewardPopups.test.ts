@@ -43,7 +43,8 @@ describe('ad boost popup', () => {
     expect(await page.getByTestId('ad-boost-popup').innerText()).toContain(
       'Watching an Ad will boost your profit by 2x for 2hr',
     );
-    expect(await text('ad-boost-time')).toBe('Boost time: 0');
+    // Before a boost runs the line says how boosts add up instead of a count at "0".
+    expect(await text('ad-boost-time')).toBe('Each ad adds 2hr more: boosts stack.');
     expect(await text('ad-boost-button')).toBe('Start Boost!');
     await shoot('popup-ad-boost');
 
@@ -62,6 +63,8 @@ describe('ad boost popup', () => {
     await page.getByTestId('stage-open').tap();
     await page.getByTestId('ad-boost-popup').waitFor();
     expect(await text('ad-boost-button')).toBe('Add 2hr!');
+    // The running boost's time shows at once, then counts down once a second.
+    expect(await text('ad-boost-time')).toMatch(/^Boost time: (2hr 0m 0s|1hr 59m \d+s)$/);
     await page.clock.runFor(1000);
     await expect.poll(() => text('ad-boost-time')).toMatch(/^Boost time: 1hr 59m \d+s$/);
     await shoot('popup-ad-boost-running');
@@ -100,6 +103,9 @@ describe('reward boost popup', () => {
     await page.getByTestId('reward-boost-popup').waitFor();
     expect(await page.getByTestId('reward-boost-popup').innerText()).toContain(
       'Discount all upgrades for 30 seconds',
+    );
+    expect(await text('reward-boost-explanation')).toBe(
+      'Every upgrade is half price for 30 seconds, then it rests for 15 minutes.',
     );
     await shoot('popup-reward-boost');
     await page.getByTestId('reward-boost-start').tap();

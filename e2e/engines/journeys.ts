@@ -101,7 +101,8 @@ export function defineJourneys(engine: EngineName): void {
   const suite = defineEngineSuite(engine);
   const shots = `test-artifacts/engines/${engine}`;
 
-  describe(`${engine}: a new player`, () => {
+  // The whole first play on the real clock: a minute on a busy machine, more in WebKit.
+  describe(`${engine}: a new player`, { timeout: 150_000 }, () => {
     it('plays to a sale and a kitchen level, and a reload keeps the cash and the level', async () => {
       const page = await suite.newPage({ askTracking: true });
       await openApp(page, suite.url);
@@ -477,9 +478,10 @@ export function defineJourneys(engine: EngineName): void {
     ])('%s', async (name, save, reach) => {
       mkdirSync(shots, { recursive: true });
       const page = await suite.newPage();
+      // The loading screen while it loads: WebKitGTK's driver never returns a screenshot of
+      // the screen once "Start" is ready.
       if (name === 'loading') {
         await openApp(page, suite.url, { save });
-        await runToStart(page, false);
       } else {
         await enterGame(page, suite.url, { save });
         await reach(page);

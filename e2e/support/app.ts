@@ -22,6 +22,8 @@ export interface OpenOptions {
   seed?: string;
   save?: TestSave;
   manualClock?: boolean;
+  /** With manualClock: the epoch time the manual clock starts at (default: the page's). */
+  clockAt?: number;
   holdDatabase?: boolean;
   /** The house ads fail every load. */
   adsFail?: boolean;
@@ -36,6 +38,7 @@ export function appUrl(base: string, options: OpenOptions = {}): string {
   if (options.seed) params.set('seed', options.seed);
   if (options.save) params.set('save', JSON.stringify(options.save));
   if (options.manualClock) params.set('clock', 'manual');
+  if (options.clockAt !== undefined) params.set('clockAt', String(Math.trunc(options.clockAt)));
   if (options.holdDatabase) params.set('holdDatabase', '');
   if (options.adsFail) params.set('ads', 'fail');
   if (options.recordAudio) params.set('audio', 'recording');

@@ -86,11 +86,7 @@ export async function headerValues(page: Page): Promise<{ cash: string; gems: st
 /** The wallet's exact cash and gems. */
 export function walletValues(page: Page): Promise<{ cash: number; gems: number }> {
   return page.evaluate(() => {
-    const wallet = (
-      window.__cafeTest!.app['states'] as {
-        playerStats: { availableCash: number; availableGems: number };
-      }
-    ).playerStats;
+    const wallet = window.__cafeTest!.app.states!.playerStats;
     return { cash: wallet.availableCash, gems: wallet.availableGems };
   });
 }

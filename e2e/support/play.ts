@@ -53,7 +53,7 @@ export const headerCash = (page: Page) => page.getByTestId('header-cash-value').
 /** The wallet's and the cafe's live state objects (dev builds only). */
 export function liveState<T>(page: Page, read: (states: LiveStates) => T): Promise<T> {
   return page.evaluate((source) => {
-    const states = window.__cafeTest!.app['states'] as LiveStates;
+    const states = window.__cafeTest!.app.states!;
     return (new Function('s', `return (${source})(s)`) as (s: LiveStates) => T)(states);
   }, read.toString());
 }

@@ -3,7 +3,9 @@
 //   ?seed=<name>   one of namedTestSaves (newGame, newGameSeenComic, floor0Open, twoFloors, nineFloors,
 //                  busyCounter)
 //   ?save=<json>   a TestSave of the test's own
-//   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display)
+//   ?clock=manual  time moves only by __cafeTest.advance(ms) (frames still follow the display);
+//                  __cafeTest.moveClock(ms) sets the device clock on or back without time passing
+//   &clockAt=<ms>  the manual clock starts at that epoch time instead of the page's
 //   ?holdDatabase  the game's database opens only after __cafeTest.releaseDatabase()
 //   ?storage=indexeddb  the save lives in IndexedDB, as in browsers without OPFS
 //   ?askTracking   a seeded run still shows the consent sheet (otherwise tracking is denied)
@@ -21,8 +23,10 @@ import { RecordingAudio } from '../platform/audio/recordingAudio.ts';
 import type { Clock } from '../platform/clock.ts';
 import type { WorkerDriverOptions } from '../platform/db/workerDriver.ts';
 import { Platform } from '../platform/platform.ts';
-import { ManualTime } from '../platform/time/manualTime.ts';
+import { ManualTime, ManualWallClock } from '../platform/time/manualTime.ts';
 import { FixedTracking, Tracking } from '../platform/tracking.ts';
+import type { AppStates } from '../providers/appStates.tsx';
+import type { AppRouter } from '../screens/navigation/appRouter.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 import { flushSaves } from './flushSaves.ts';
@@ -35,10 +39,12 @@ export interface CafeTestHook {
   clock: Clock;
   /** With ?clock=manual: moves time on, running the timers due. */
   advance(ms: number): void;
+  /** With ?clock=manual: the player sets the device clock by ms (negative: back). */
+  moveClock(ms: number): void;
   /** With ?holdDatabase: lets the loading screen's database open go ahead. */
   releaseDatabase(): void;
   /** Set by the app once it runs: the state objects and the page stack. */
-  app: Record<string, unknown>;
+  app: { states?: AppStates; router?: AppRouter };
   /** Every analytics event logged since the page loaded, in order (also passed on as usual). */
   events: RecordedEvent[];
   /** With ?audio=recording: what the game played. */
@@ -71,9 +77,15 @@ const params = new URLSearchParams(location.search);
 
 /** The clock to install: the page's own, or a manual one starting at the page's time. */
 export function testClock(real: Clock): Clock {
-  return params.get('clock') === 'manual'
-    ? new ManualTime({ startMs: Math.trunc(real.now()) })
-    : real;
+  if (params.get('clock') !== 'manual') return real;
+  const at = Number(params.get('clockAt') ?? NaN);
+  const startMs = Number.isFinite(at) ? at : Math.trunc(real.now());
+  return new ManualWallClock(new ManualTime({ startMs }));
+}
+
+function manualClock(clock: Clock): ManualWallClock {
+  if (!(clock instanceof ManualWallClock)) throw new Error('Open the page with ?clock=manual.');
+  return clock;
 }
 
 /** The database driver's options: ?storage=indexeddb keeps the save in IndexedDB. */
@@ -121,10 +133,8 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     seed,
     services: { AppServices, platform: Platform.services },
     clock,
-    advance: (ms) => {
-      if (!(clock instanceof ManualTime)) throw new Error('Open the page with ?clock=manual.');
-      clock.advance(ms);
-    },
+    advance: (ms) => manualClock(clock).time.advance(ms),
+    moveClock: (ms) => manualClock(clock).move(ms),
     releaseDatabase: () => undefined,
     app: {},
     events: recorder.events,

@@ -60,6 +60,12 @@ export class AdFactory {
   /** An ad has been loaded and not yet shown or failed. */
   static isRewardedAdReady = false;
 
+  /** Told when an ad on screen is closed before its reward: the game says why nothing came. */
+  static onClosedBeforeReward: (() => void) | null = null;
+
+  /** An ad is on screen and has not paid its reward yet. */
+  private static awaitingReward = false;
+
   private static _services(): AdServices {
     const services = AdPlatformServices.installed;
     if (!services) throw new Error('The ad service is not installed.');
@@ -152,6 +158,10 @@ export class AdFactory {
         debugLog('ad closed');
         AdFactory.isRewardedAdReady = false;
         systemBars.showAll();
+        if (AdFactory.awaitingReward) {
+          AdFactory.awaitingReward = false;
+          AdFactory.onClosedBeforeReward?.();
+        }
         break;
       case 'failedToLoad':
         debugLog('Failed to load reward ad');
@@ -160,10 +170,12 @@ export class AdFactory {
         break;
       case 'rewarded':
         debugLog('ad rewarded');
+        AdFactory.awaitingReward = false;
         callbacks.onRewardedCallback();
         break;
       case 'opened':
         debugLog('ad opened');
+        AdFactory.awaitingReward = true;
         systemBars.hideAll();
         break;
       case 'started':

@@ -11,6 +11,11 @@ export interface Clock {
   after(ms: number, fn: () => void): Cancellable;
   /** Calls fn every ms milliseconds until cancelled. */
   every(ms: number, fn: () => void): Cancellable;
+  /**
+   * Calls fn with how many milliseconds the wall clock was set back, each time a reading shows
+   * it moved back against the time that passed (the timers keep running on the time that passed).
+   */
+  onSetBack?(fn: (ms: number) => void): Cancellable;
 }
 
 /**

@@ -7,7 +7,9 @@ import {
   type Effect,
   type EnvironmentDecorItem,
 } from '../models/index.ts';
+import type { Cancellable } from '../platform/clock.ts';
 import { Platform } from '../platform/platform.ts';
+import { followClockSetBack } from '../services/activityStamps.ts';
 import { EnvironmentRepository } from '../services/environmentRepository.ts';
 import { CafeRecordsState } from './cafeRecordsState.ts';
 import { PreferenceKeys } from '../services/preferenceKeys.ts';
@@ -253,6 +255,26 @@ export class CafeEffectsState extends CafeRecordsState {
 
   protected now(): number {
     return Platform.services.clock.now();
+  }
+
+  private _setBackWatch: Cancellable | null = null;
+
+  /** From the first load on, for the rest of the run, a clock set back moves the boost ends. */
+  followClockSetBacks(): void {
+    this._setBackWatch ??=
+      Platform.services.clock.onSetBack?.((ms) => this.clockSetBack(ms)) ?? null;
+  }
+
+  /**
+   * The clock was set back by ms during play: the boosts and the cool-down keep the time they had
+   * left, in memory and in the store (their timers run on the time that passed and stay as they are).
+   */
+  clockSetBack(ms: number): void {
+    if (this.adBoostDueTime !== null) this.adBoostDueTime -= ms;
+    if (this.rewardBoostDueTime !== null) this.rewardBoostDueTime -= ms;
+    if (this.rewardBoostDisabledTime !== null) this.rewardBoostDisabledTime -= ms;
+    const now = this.now();
+    void Platform.services.preferences().then((prefs) => followClockSetBack(prefs, ms, now));
   }
 
   private place(setSlot: () => void): void {

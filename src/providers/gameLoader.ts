@@ -168,6 +168,7 @@ export class GameLoader extends Observable {
     const prefs = await Platform.services.preferences();
     const now = Platform.services.clock.now();
     keepRemainingTimesAfterClockSetBack(prefs, now);
+    this.cafe.followClockSetBacks();
     const adDue = prefs.getInt(PreferenceKeys.adBoostDueTime);
     if (adDue !== null) {
       this.cafe.initialize({ adBoostDueTime: adDue });

@@ -50,6 +50,7 @@ export function EnvironmentUpgradeScreen({ onBack }: EnvironmentUpgradeScreenPro
         height: view.height,
         background: BACKGROUND,
         overflow: 'hidden',
+        isolation: 'isolate',
       }}
     >
       <div

@@ -1,7 +1,9 @@
 // The main screen: the cafe scene (counter on top, kitchen floors below) with its tutorial
 // banners, the boost and gem buttons, the bottom bar, and the layer every gameplay popup opens in.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AdFactory } from '../factories/adFactory.ts';
 import { appLifecycle } from '../platform/lifecycle.ts';
+import { AD_CLOSED_EARLY } from '../widgets/popups/rewardPopupTexts.ts';
 import { Platform } from '../platform/platform.ts';
 import { useStates } from '../providers/appStates.tsx';
 import { calculateIdleTimeAway } from '../services/idleEarnings.ts';
@@ -74,6 +76,14 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
       controller.dispose();
     };
   }, [controller]);
+
+  // An ad closed before its end pays nothing: the screen says why.
+  useEffect(() => {
+    AdFactory.onClosedBeforeReward = () => setAlert(AD_CLOSED_EARLY);
+    return () => {
+      AdFactory.onClosedBeforeReward = null;
+    };
+  }, []);
 
   const scene = useRef<HTMLDivElement>(null);
   const revealStates = useMemo(

@@ -1,12 +1,12 @@
 // The game page: the navigation header (income rate, cash, gems, settings) over a framed body
 // holding the gameplay screen.
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { buildNavigationHeader } from '../widgets/NavigationHeader.tsx';
 import { Analytics } from '../platform/analytics.ts';
 import { useStates } from '../providers/appStates.tsx';
 import { calculateEnvironmentEfficiency } from '../services/idleEarnings.ts';
-import { useCalibratedView } from '../widgets/viewContext.tsx';
+import { useCalibratedView, viewMemo } from '../widgets/viewContext.tsx';
 import { GameplayScreen, type GameplayScreenProps } from './GameplayScreen.tsx';
 
 export interface MyHomePageProps extends GameplayScreenProps {
@@ -17,7 +17,10 @@ export interface MyHomePageProps extends GameplayScreenProps {
 const incomeRate = calculateEnvironmentEfficiency;
 
 // Pages pushed over the game do not rebuild it.
-export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }: MyHomePageProps) {
+export const MyHomePage = viewMemo(function MyHomePage({
+  initializeAds,
+  ...screen
+}: MyHomePageProps) {
   const view = useCalibratedView();
   const states = useStates();
   const cafe = states.environmentState;
@@ -33,9 +36,24 @@ export const MyHomePage = memo(function MyHomePage({ initializeAds, ...screen }:
   return (
     <div
       data-testid="game-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      // Its own stacking context: the header's z-index does not reach pages opened over it.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        isolation: 'isolate',
+      }}
     >
-      <div style={{ height: UIFactory.headerHeight * sy, flex: 'none' }}>
+      {/* Above the screen, whose edge would otherwise cut the Settings button's hit square. */}
+      <div
+        style={{
+          height: UIFactory.headerHeight * sy,
+          flex: 'none',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         {buildNavigationHeader(view, cafe, wallet, {
           incomeRate,
           onSettingsCallback: states.gameplayInteraction.showSettingsPopup,

@@ -35,6 +35,20 @@ const dueTimeKeys = [
 ] as const;
 
 /**
+ * During play: the clock was just set back by shiftMs. The stored boost and cool-down ends move
+ * back with it at once, and the last reading is the set-back one, so neither a reload nor the next
+ * start moves them again.
+ */
+export function followClockSetBack(prefs: Preferences, shiftMs: number, now: number): void {
+  // The store answers from memory at once; nothing waits for the file.
+  void prefs.setInt(PreferenceKeys.lastClockReading, Math.trunc(now));
+  for (const key of dueTimeKeys) {
+    const due = prefs.getInt(key);
+    if (due !== null) void prefs.setInt(key, Math.trunc(due - shiftMs));
+  }
+}
+
+/**
  * At start: when the clock reads earlier than it did at the last stamp, the stored boost ends and
  * the cool-down end move back by the difference, keeping the remaining time they had then.
  */

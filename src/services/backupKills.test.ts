@@ -87,7 +87,14 @@ function killDuringBackups(dir: string, operations: number, onReady: () => void)
       buffered = lines.pop() ?? '';
       for (const line of lines) {
         if (line === 'ready') {
-          onReady();
+          try {
+            onReady();
+          } catch (error) {
+            // the test fails here, and the child goes with it rather than wait for a "go"
+            child.kill('SIGKILL');
+            failed(error);
+            return;
+          }
           child.stdin.write('go\n');
         } else if (++seen === operations) child.kill('SIGKILL');
       }

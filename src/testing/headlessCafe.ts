@@ -6,7 +6,7 @@ import { Platform } from '../platform/platform.ts';
 import type { AudioCacheFactory } from '../platform/audio.ts';
 import type { DatabaseDriver } from '../platform/database.ts';
 import type { Preferences } from '../platform/preferences.ts';
-import { ManualTime } from '../platform/time/manualTime.ts';
+import { ManualTime, ManualWallClock } from '../platform/time/manualTime.ts';
 import { CafeClocks } from '../providers/clocks/cafeClocks.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
 import { createGameState } from '../providers/gameState.ts';
@@ -32,6 +32,8 @@ export const settle = () => new Promise<void>((resolve) => setImmediate(resolve)
 
 export class HeadlessCafe {
   readonly time: ManualTime;
+  /** The device's clock the game reads: the simulated time, unless a test sets it on or back. */
+  readonly deviceClock: ManualWallClock;
   readonly wallet: PlayerStatsProvider;
   readonly cafe: EnvironmentStateProvider;
   clocks: CafeClocks | null = null;
@@ -43,9 +45,10 @@ export class HeadlessCafe {
 
   constructor(private readonly options: HeadlessCafeOptions) {
     this.time = new ManualTime({ startMs: options.startMs, frameMs: options.frameMs });
+    this.deviceClock = new ManualWallClock(this.time);
     this.preferences = options.preferences;
     Platform.install({
-      clock: this.time,
+      clock: this.deviceClock,
       ticker: this.time,
       databaseDriver: options.databaseDriver,
       preferences: options.preferences,

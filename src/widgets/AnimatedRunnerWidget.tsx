@@ -1,6 +1,5 @@
 // The server as one stop's view draws it: the carried amount over the walking figure, sliding
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
-import { memo } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
@@ -10,6 +9,7 @@ import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
+import { viewMemo } from './viewContext.tsx';
 
 const COUNTER_BADGE = (sy: number) =>
   ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
@@ -22,7 +22,7 @@ export interface AnimatedRunnerWidgetProps {
 }
 
 // A floor's re-render leaves its server alone; the server redraws from its own controller.
-export const AnimatedRunnerWidget = memo(function AnimatedRunnerWidget(
+export const AnimatedRunnerWidget = viewMemo(function AnimatedRunnerWidget(
   props: AnimatedRunnerWidgetProps,
 ) {
   const runner = useCafeClocks()?.runnerOf(props.floor);
@@ -93,7 +93,7 @@ function RunnerFigure({
 }
 
 // Every pick-up changes the amount all ten views of the server draw: only the amount redraws.
-const RunnerCarried = memo(function RunnerCarried({
+const RunnerCarried = viewMemo(function RunnerCarried({
   runner,
   cafe,
 }: {

@@ -1,8 +1,8 @@
 // One drink as a cup assembled from thirteen stacked layers: the fixed cup parts and the
 // pictures of its teas, toppings and add-ins. Ingredients past the layers' slots are not drawn.
-import { memo } from 'react';
 import { World, type AssetImage, type Good } from '../models/index.ts';
 import { AssetPicture } from './scene/AssetPicture.tsx';
+import { viewMemo } from './viewContext.tsx';
 
 export interface DrinkWidgetProps {
   width: number;
@@ -61,7 +61,7 @@ const sameLayers = (a: (AssetImage | null)[], b: (AssetImage | null)[]) =>
     );
   });
 
-const DrinkCup = memo(
+const DrinkCup = viewMemo(
   function DrinkCup({ width, height, layers }: DrinkCupProps) {
     return (
       <div

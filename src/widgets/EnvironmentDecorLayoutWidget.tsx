@@ -1,7 +1,6 @@
 // The cafe's front room as the player furnished it: wall and floor, the sign with the cafe's
 // name, wall art, plants and the three table groups. Redrawn when a piece or the name changes,
 // not on the cafe's every notification (a hand-off or a sale leaves the room as it was).
-import { memo } from 'react';
 import type { Environment } from '../models/index.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
@@ -9,6 +8,7 @@ import { sameFields, useCafe } from '../providers/appStates.tsx';
 import { CafeSignName } from './counter/CafeSignName.tsx';
 import { decorRoomPieces, ROOM_HEIGHT, SIGN_PLACE, signName } from './counter/decorRoomPieces.ts';
 import { RoomPicture } from './counter/RoomPicture.tsx';
+import { viewMemo } from './viewContext.tsx';
 
 export interface EnvironmentDecorLayoutWidgetProps {
   placeholder?: never;
@@ -26,7 +26,7 @@ const sameRoom = (a: Room, b: Room) =>
   a.pieces.length === b.pieces.length &&
   a.pieces.every((piece, i) => sameFields(piece, b.pieces[i] ?? null));
 
-export const EnvironmentDecorLayoutWidget = memo(function EnvironmentDecorLayoutWidget(
+export const EnvironmentDecorLayoutWidget = viewMemo(function EnvironmentDecorLayoutWidget(
   _props: EnvironmentDecorLayoutWidgetProps,
 ) {
   const sx = UIFactory.scaleX;

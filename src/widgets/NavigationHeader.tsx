@@ -23,8 +23,9 @@ export interface NavigationHeaderOptions<Cafe extends HeaderCafeState = HeaderCa
   onTapCallback?: () => void;
 }
 
-export interface NavigationHeaderProps<Cafe extends HeaderCafeState = HeaderCafeState>
-  extends NavigationHeaderOptions<Cafe> {
+export interface NavigationHeaderProps<
+  Cafe extends HeaderCafeState = HeaderCafeState,
+> extends NavigationHeaderOptions<Cafe> {
   window: ViewContext;
   envProvider: Cafe;
   playerStatsProvider: HeaderWallet;

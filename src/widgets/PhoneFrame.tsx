@@ -1,5 +1,5 @@
 // The app's shell: sizes the phone screen, reads the notch inset, blocks the browser's own
-// gestures, and hands the screen to every view (which calibrates UIFactory from it).
+// gestures, calibrates UIFactory to the screen and hands it to every view.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import '@fontsource/concert-one';
 import '@fontsource/fredoka-one/latin.css';
@@ -29,6 +29,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const shell = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<Measured | null>(null);
+  const shown = useRef<Measured | null>(null);
 
   useLayoutEffect(() => {
     const el = shell.current;
@@ -43,7 +44,11 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         topInset: Number.isFinite(inset) ? inset : 0,
         devicePixelRatio: window.devicePixelRatio || 1,
       };
-      setMeasured((prev) => (same(prev, next) ? prev : next));
+      if (same(shown.current, next)) return;
+      shown.current = next;
+      // Before any view draws on the new screen, so every view reads the new scale.
+      UIFactory.calibrate(next);
+      setMeasured(next);
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -56,8 +61,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   }, []);
 
   useLayoutEffect(() => blockBrowserGestures(document), []);
-
-  if (measured) UIFactory.calibrate(measured);
 
   return (
     <div ref={shell} className="phone-shell">

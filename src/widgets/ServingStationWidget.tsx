@@ -29,7 +29,14 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
   return (
     <div
       data-testid="serving-station"
-      style={{ position: 'relative', width: '100%', height: ROOM_HEIGHT * sy, overflow: 'clip' }}
+      // Its own stacking context: the level buttons' z-index stays inside the room.
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: ROOM_HEIGHT * sy,
+        overflow: 'clip',
+        isolation: 'isolate',
+      }}
     >
       <RoomPicture
         path="assets/images/Cafe Background - short without counter.png"

@@ -87,8 +87,16 @@ export async function launchWebkit(): Promise<Engine> {
   const xvfb = await startXvfb(phone.width * phone.scale, phone.height * phone.scale);
   const port = await freePort();
   const driver = spawn(webkitPaths.driver, [`--port=${port}`], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DISPLAY: xvfb.display, GDK_SCALE: String(phone.scale) },
+    // The browser's complaints about the machine (no sound card, no session bus) are noise here.
+    stdio: ['ignore', 'ignore', 'ignore'],
+    env: {
+      ...process.env,
+      DISPLAY: xvfb.display,
+      GDK_SCALE: String(phone.scale),
+      // Without a GPU, compositing through software GL draws about one frame in three seconds on
+      // a busy machine; WebKit's own software painting keeps 60 frames a second.
+      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    },
   });
   const base = `http://127.0.0.1:${port}`;
   try {

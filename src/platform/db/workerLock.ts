@@ -42,24 +42,31 @@ function lockWithWebLocks(locks: LockManager): Promise<void> {
   });
 }
 
-type ChannelMessage = { type: 'who' } | { type: 'held' };
+type ChannelMessage = { type: 'who'; id: number } | { type: 'held' };
 
 /**
- * Asks whether another tab holds the save and, while one answers, waits for it to let go. The
- * holder then answers every later question until it releases the lock.
+ * Asks whether another tab holds the save and, while one answers, waits for it to let go. Tabs
+ * asking at once settle it by their random ids: the lowest goes first. The holder then answers
+ * every later question until it releases the lock.
  */
 async function lockWithChannel(): Promise<void> {
   const channel = new BroadcastChannel(databaseLockName);
+  const id = Math.random();
   const deadline = performance.now() + lockWaitMs;
   for (;;) {
     const held = await new Promise<boolean>((resolve) => {
       const timer = setTimeout(() => resolve(false), answerWaitMs);
       channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
-        if (event.data.type !== 'held') return;
+        const message = event.data;
+        // A tab behind this one is told to wait, as a holder would tell it.
+        if (message.type === 'who' && message.id > id) {
+          channel.postMessage({ type: 'held' } satisfies ChannelMessage);
+          return;
+        }
         clearTimeout(timer);
         resolve(true);
       };
-      channel.postMessage({ type: 'who' } satisfies ChannelMessage);
+      channel.postMessage({ type: 'who', id } satisfies ChannelMessage);
     });
     if (!held) break;
     if (performance.now() > deadline) {

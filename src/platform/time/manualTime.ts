@@ -181,3 +181,39 @@ export class ManualTime implements Clock, Ticker {
     timer.fn();
   }
 }
+
+/**
+ * The device's wall clock on a manual timeline: it reads the timeline plus however far the clock
+ * was moved, and reports a set-back at once, as the real clock does at its next reading. Timers
+ * run on the timeline, as the browser's run on the time that passed.
+ */
+export class ManualWallClock implements Clock {
+  private movedMs = 0;
+  private readonly setBackWatchers = new Set<(ms: number) => void>();
+
+  constructor(readonly time: ManualTime) {}
+
+  now(): number {
+    return this.time.now() + this.movedMs;
+  }
+
+  after(ms: number, fn: () => void): Cancellable {
+    return this.time.after(ms, fn);
+  }
+
+  every(ms: number, fn: () => void): Cancellable {
+    return this.time.every(ms, fn);
+  }
+
+  onSetBack(fn: (ms: number) => void): Cancellable {
+    const entry = (ms: number) => fn(ms);
+    this.setBackWatchers.add(entry);
+    return { cancel: () => this.setBackWatchers.delete(entry) };
+  }
+
+  /** The player moves the device's clock by ms (negative: back); no time passes. */
+  move(ms: number): void {
+    this.movedMs += ms;
+    if (ms < 0) for (const fn of [...this.setBackWatchers]) fn(-ms);
+  }
+}

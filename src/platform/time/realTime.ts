@@ -1,9 +1,46 @@
 // The browser's time: the wall clock, its timers and the display's frames.
 import type { Cancellable, Clock, Ticker } from '../clock.ts';
 
+/**
+ * The wall clock and the monotonic clock drift apart by far less than this between two readings;
+ * a larger step back is the device's clock being set back.
+ */
+const SET_BACK_MIN_MS = 1000;
+/** While someone watches for set-backs, the clocks are compared at least this often. */
+const SET_BACK_LOOK_MS = 1000;
+
 export class RealClock implements Clock {
+  /** Wall time less monotonic time at the last reading. */
+  private offset = Date.now() - performance.now();
+  private readonly setBackWatchers = new Set<(ms: number) => void>();
+  private look: ReturnType<typeof setInterval> | null = null;
+
+  /**
+   * Every reading compares the two clocks, so a set-back is reported before the reading that
+   * shows it is used. A step forward is not reported: a device asleep looks the same.
+   */
   now(): number {
-    return Date.now();
+    const wall = Date.now();
+    const offset = wall - performance.now();
+    const moved = offset - this.offset;
+    this.offset = offset;
+    if (moved < -SET_BACK_MIN_MS) for (const fn of [...this.setBackWatchers]) fn(-moved);
+    return wall;
+  }
+
+  onSetBack(fn: (ms: number) => void): Cancellable {
+    const entry = (ms: number) => fn(ms);
+    this.setBackWatchers.add(entry);
+    this.look ??= setInterval(() => this.now(), SET_BACK_LOOK_MS);
+    return {
+      cancel: () => {
+        this.setBackWatchers.delete(entry);
+        if (this.setBackWatchers.size === 0 && this.look !== null) {
+          clearInterval(this.look);
+          this.look = null;
+        }
+      },
+    };
   }
 
   after(ms: number, fn: () => void): Cancellable {

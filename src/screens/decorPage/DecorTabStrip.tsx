@@ -46,6 +46,8 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
       data-testid="decor-tab-strip"
       style={{
         position: 'relative',
+        // Above the title over it, which would cover the tabs' hit squares.
+        zIndex: 1,
         display: 'flex',
         width: '100%',
         height: TAB_HEIGHT * sy,

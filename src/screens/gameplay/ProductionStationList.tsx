@@ -1,17 +1,17 @@
 // The kitchen floors under the counter: one row per floor, in list order, each a divider bar
 // and the floor's view with a noren strip over its top; an empty spacer closes the list.
-import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { sameItems, useCafe } from '../../providers/appStates.tsx';
 import { ProductionStationWidget } from '../../widgets/ProductionStationWidget.tsx';
+import { viewMemo } from '../../widgets/viewContext.tsx';
 
 const DIVIDER = argbToCss(0xff99553d);
 
 // Rows keep their identity by floor (floor 0 included), so a rebuild of the list never
 // restarts a floor's own clocks.
-const FloorRow = memo(function FloorRow({ floor }: { floor: number }) {
+const FloorRow = viewMemo(function FloorRow({ floor }: { floor: number }) {
   const sy = UIFactory.scaleY;
   return (
     <div data-testid="floor-row" data-floor={floor} style={{ position: 'relative' }}>

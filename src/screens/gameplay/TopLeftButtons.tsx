@@ -11,6 +11,7 @@ import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
 import { COOL_DOWN_TEXT } from '../../widgets/palette.ts';
+import './topLeftButtons.css';
 
 const BROWN = argbToCss(0xff917f60);
 const DISABLED_TINT = argbToCss(0x77917f60);
@@ -56,8 +57,9 @@ function RewardBoostButton() {
   } else {
     content = <CupIcon size={36 * sy} />;
   }
+  const ready = !active && !disabled;
 
-  let rewardBoostLabel = 'Reward boost';
+  let rewardBoostLabel = 'Reward boost, ready';
   const spokenLeft = (due: number | null | undefined) => spokenDuration((due ?? now) - now);
   if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(cafe.rewardBoostDueTime)} left`;
   else if (disabled)
@@ -88,8 +90,15 @@ function RewardBoostButton() {
         backgroundImage: cssImage('assets/images/reward_button_bg.png'),
         backgroundSize: '100% 100%',
         cursor: onTap ? 'pointer' : 'default',
+        position: 'relative',
       }}
     >
+      {ready && (
+        // The plain cup says "ready" in words too, on the button's lower edge.
+        <span data-testid="reward-boost-ready" aria-hidden="true" className="reward-boost-ready">
+          Ready!
+        </span>
+      )}
       <div
         style={{
           width: '100%',
@@ -156,7 +165,11 @@ function GemAdButton() {
 
 export function TopLeftButtons() {
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}>
+    // Their hit squares grow right and down: the screen's rounded corner cuts the top left.
+    <div
+      className="uikit-hit-grows-down-right"
+      style={{ position: 'absolute', top: 0, left: 0, display: 'flex' }}
+    >
       <RewardBoostButton />
       <GemAdButton />
     </div>

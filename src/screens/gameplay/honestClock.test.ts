@@ -33,7 +33,7 @@ function screenOf(sim: HeadlessCafe): GameplayScreenController {
     cafe: sim.cafe,
     wallet: sim.wallet,
     interaction: new GameplayInteractionProvider(),
-    clock: sim.time,
+    clock: sim.deviceClock,
     preferences: sim.preferences,
     lifecycle: sim.lifecycle,
     calculateIdleTimeAway,
@@ -133,6 +133,47 @@ describe('a device clock moved between sessions', () => {
     ],
   ])('%s', async (_label, sessions, check) => {
     check(await play(sessions));
+  });
+});
+
+describe('a device clock set back with the game on screen', () => {
+  it('boosts and the cool-down keep the time they had left, then and after a relaunch', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'cafe-setback-'));
+    const sim = await openTestCafe({
+      dir,
+      storedPreferences: { [PreferenceKeys.hasNamedCafe]: true },
+    });
+    open = sim;
+    const controller = screenOf(sim);
+    controller.start();
+    await flush();
+    const clock = sim.deviceClock;
+    sim.cafe.adBoostDueTime = clock.now() + 7_200_000;
+    sim.cafe.startAdBoost(7200);
+    sim.cafe.startRewardBoost();
+    await sim.run(13_000);
+    clock.move(-3_600_000);
+    // Past the reward boost's end and an activity stamp taken on the set-back clock.
+    await sim.run(17_000);
+    const left = () => ({
+      ad: sim.cafe.adBoostDueTime! - sim.deviceClock.now(),
+      reward: sim.cafe.rewardBoostActive,
+      coolDown: sim.cafe.rewardBoostDisabledTime! - sim.deviceClock.now(),
+    });
+    expect(left()).toEqual({ ad: 7_170_000, reward: false, coolDown: 900_000 });
+    sim.lifecycle.set('paused');
+    await flush();
+    controller.dispose();
+    await (await sim.preferences()).setBool(PreferenceKeys.hasNamedCafe, true);
+    const at = clock.now();
+    await sim.close();
+    open = await openTestCafe({ dir, startMs: at });
+    const again = open;
+    const now = again.deviceClock.now();
+    expect(again.cafe.adBoostDueTime! - now).toBeLessThanOrEqual(7_170_000);
+    expect(again.cafe.adBoostDueTime! - now).toBeGreaterThan(7_170_000 - 10_000);
+    expect(again.cafe.rewardBoostDisabledTime! - now).toBeLessThanOrEqual(900_000);
+    expect(again.cafe.rewardBoostDisabledTime! - now).toBeGreaterThan(900_000 - 10_000);
   });
 });
 

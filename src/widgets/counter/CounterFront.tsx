@@ -3,7 +3,7 @@
 // arrows. Drawn once the counter's controller exists; it redraws on the controller's
 // notifications (every cafe change) and on cash changes, and its views redraw only when what they
 // show has changed.
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { UpgradeMultiplier } from '../../factories/mathFactory.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
@@ -21,6 +21,7 @@ import { PurchaseProgressBar } from './PurchaseProgressBar.tsx';
 import { SaleLabel } from './SaleLabel.tsx';
 import { ServingTray } from './ServingTray.tsx';
 import { TapArea } from './TapArea.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 /** The server and the counter can be levelled once the first kitchen reaches this level. */
 export const COUNTER_LEVELS_FROM_FLOOR0_LEVEL = 10;
@@ -42,12 +43,12 @@ export interface CounterFrontProps {
   popups: GameplayInteractionProvider;
 }
 
-const Customer = memo(AnimatedCustomerWidget);
-const MemoCashier = memo(Cashier);
-const MemoTray = memo(ServingTray);
-const MemoLevelButton = memo(CounterLevelButton);
-const MemoSaleLabel = memo(SaleLabel);
-const MemoArrows = memo(CounterTutorialArrows);
+const Customer = viewMemo(AnimatedCustomerWidget);
+const MemoCashier = viewMemo(Cashier);
+const MemoTray = viewMemo(ServingTray);
+const MemoLevelButton = viewMemo(CounterLevelButton);
+const MemoSaleLabel = viewMemo(SaleLabel);
+const MemoArrows = viewMemo(CounterTutorialArrows);
 
 export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
   useEveryNotify(counter);
@@ -88,7 +89,8 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
           onTap={menuTap}
         />
       </div>
-      <div style={at(5 * sy, 160 * sy)}>
+      {/* The cashier takes taps through its own tap area, not over the menu board's corner. */}
+      <div style={{ ...at(5 * sy, 160 * sy), pointerEvents: 'none' }}>
         <MemoCashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
       </div>
       <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
@@ -99,8 +101,11 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
       </div>
       {levelsShown && (
         <>
-          <div style={at(90 * sy, 370 * sy)}>
+          {/* Over the tray's tap area, so the button's whole hit square is its own; only the button
+              itself takes taps. */}
+          <div style={{ ...at(90 * sy, 370 * sy), zIndex: 1, pointerEvents: 'none' }}>
             <MemoLevelButton
+              hitGrowsUp
               testId="runner-level-button"
               station="Server"
               level={cafe.runnerLevel}
@@ -110,7 +115,7 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
               arrowTop={0}
             />
           </div>
-          <div style={at(10 * sx, 130 * sy)}>
+          <div style={{ ...at(10 * sx, 130 * sy), zIndex: 1, pointerEvents: 'none' }}>
             <MemoLevelButton
               testId="counter-level-button"
               station="Cashier"
@@ -123,7 +128,8 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
           </div>
         </>
       )}
-      <div style={at(CUSTOMER_LEFT * sy, 150 * sy)}>
+      {/* The customer only walks by: taps go through to the menu board behind. */}
+      <div style={{ ...at(CUSTOMER_LEFT * sy, 150 * sy), pointerEvents: 'none' }}>
         <Customer />
       </div>
       <MemoSaleLabel

@@ -12,6 +12,8 @@ export interface CounterLevelButtonProps {
   testId: string;
   /** Names the button with its level: "Server, level 3". */
   station: string;
+  /** The hit square grows upwards only: the counter's bottom edge clips what lies below. */
+  hitGrowsUp?: boolean;
 }
 
 export function CounterLevelButton({
@@ -22,11 +24,25 @@ export function CounterLevelButton({
   arrowTop,
   testId,
   station,
+  hitGrowsUp = false,
 }: CounterLevelButtonProps) {
   const sy = UIFactory.scaleY;
   return (
-    <div data-testid={testId} style={{ position: 'relative', height: 100 * sy }}>
-      <div style={{ width: 85 * sy, height: 40 * sy, marginLeft: 10 * sy, marginTop: 5 * sy }}>
+    <div
+      data-testid={testId}
+      className={hitGrowsUp ? 'uikit-hit-grows-up' : undefined}
+      style={{ position: 'relative', height: 100 * sy, pointerEvents: 'none' }}
+    >
+      {/* Only the button takes taps: its box is taller than the button and lies over the cashier. */}
+      <div
+        style={{
+          width: 85 * sy,
+          height: 40 * sy,
+          marginLeft: 10 * sy,
+          marginTop: 5 * sy,
+          pointerEvents: 'auto',
+        }}
+      >
         {UIFactory.createLevelButton(`Level ${level}`, onTap, `${station}, level ${level}`)}
       </div>
       {affordable && (

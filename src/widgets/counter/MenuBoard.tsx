@@ -2,7 +2,6 @@
 // second kitchen reaches level 3, until the player first opens the menu from it: the glow swells
 // and shrinks as two layers, one with the small and one with the large shadow, cross-fading on
 // the compositor (a shadow's size cannot be animated there).
-import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -11,6 +10,7 @@ import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { menuBoardRows } from './menuBoardRows.ts';
 import { pictureStyle } from './RoomPicture.tsx';
 import { useLoop, type Loop } from '../scene/useLoop.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 const GLOW_COLOR = 0xb45bca24;
 const pulse = (from: number, to: number): Loop => ({
@@ -55,7 +55,7 @@ export function menuDrinksKey(goods: readonly (Good | null)[]): string {
 }
 
 /** The board, redrawn only when its drinks, its glow or its tap change (`drinks` is menuDrinksKey). */
-export const CounterMenuBoard = memo(
+export const CounterMenuBoard = viewMemo(
   function CounterMenuBoard(props: MenuBoardProps & { drinks: string }) {
     return <MenuBoard goods={props.goods} glowing={props.glowing} onTap={props.onTap} />;
   },

@@ -1,9 +1,10 @@
 // One picture of the front room in an absolutely placed box. Pictures are box backgrounds, so a
 // missing file leaves the box empty rather than a broken-image icon.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { sameStyle } from '../scene/AssetPicture.tsx';
 import { cssImage } from '../../factories/assets.ts';
 import type { PieceFit } from './decorRoomPieces.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 const SIZE: Record<PieceFit, string> = {
   fill: '100% 100%',
@@ -60,7 +61,7 @@ function RoomPictureBox({
 }
 
 /** Redrawn only when what it shows changes; inline placement styles compare by value. */
-export const RoomPicture = memo(
+export const RoomPicture = viewMemo(
   RoomPictureBox,
   (a, b) =>
     a.path === b.path &&

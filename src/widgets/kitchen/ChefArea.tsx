@@ -1,12 +1,13 @@
 // The chef crafting at the back and the cup being crafted in front, with the tap area over the
 // chef. For a moment after a tap the chef's box is drawn taller: a transform written on the
 // clock's notifications, so the boxes keep their layout and nothing is written per frame.
-import { memo, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { haptics } from '../../platform/haptics.ts';
 import { CharacterAnimation } from '../scene/CharacterAnimation.tsx';
 import { CHEF_HEIGHT, type CraftingClock } from '../../providers/clocks/craftingClock.ts';
 import { FloorTutorialMarks } from './FloorTutorialMarks.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 const groupStyle = () =>
   ({
@@ -59,7 +60,7 @@ export const chefSkin = (floor: number): string | undefined =>
   CHEF_SKINS[((floor % CHEF_SKINS.length) + CHEF_SKINS.length) % CHEF_SKINS.length];
 
 /** Layer 2 of an open floor: the chef, in the floor's colours (its ref and floor never change). */
-export const ChefGroup = memo(function ChefGroup({
+export const ChefGroup = viewMemo(function ChefGroup({
   chefRef,
   floor,
 }: {
@@ -94,7 +95,7 @@ export const ChefGroup = memo(function ChefGroup({
 });
 
 /** Layer 5 of an open floor: the crafting cup, the chef tap area and floor 0's tutorial marks. */
-export const CraftingGroup = memo(function CraftingGroup({
+export const CraftingGroup = viewMemo(function CraftingGroup({
   floor,
   clock,
   craftRef,

@@ -1,14 +1,14 @@
 // The crafting cycle's progress: a yellow bar on grey, grown from the left by one compositor
 // animation per cycle, so neither the floor nor the page does any work while it fills.
-import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { AnimationController } from '../../providers/animationController.ts';
 import { progressFill } from '../scene/progressFill.ts';
 import { useMotion } from '../scene/useMotion.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 // Its controller is the floor's for good: a floor's re-render leaves the bar alone.
-export const CraftingProgressBar = memo(function CraftingProgressBar({
+export const CraftingProgressBar = viewMemo(function CraftingProgressBar({
   controller,
 }: {
   controller: AnimationController;

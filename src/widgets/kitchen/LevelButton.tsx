@@ -1,6 +1,5 @@
 // The floor's level button, with the bobbing arrow while one more level is affordable and, under
 // it, the next gem milestone ("20 ▸ +4 gems"), so the goal shows outside the popup too.
-import { memo } from 'react';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { UpgradeArrowWidget } from '../UpgradeArrowWidget.tsx';
 import {
@@ -8,6 +7,7 @@ import {
   milestoneBadge,
   milestoneText,
 } from '../popups/levelPopup/levelMilestone.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 export interface LevelButtonProps {
   floor: number;
@@ -16,7 +16,7 @@ export interface LevelButtonProps {
   onPressed: () => void;
 }
 
-export const LevelButton = memo(function LevelButton({
+export const LevelButton = viewMemo(function LevelButton({
   floor,
   level,
   affordable,

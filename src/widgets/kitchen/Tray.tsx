@@ -1,6 +1,6 @@
 // The kitchen tray: how many drinks wait on this floor, and a picture of them once there are any.
 // It follows its own floor's count, so a cycle's end or a pick-up redraws the tray alone.
-import { memo, useRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -11,6 +11,7 @@ import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
 import { useOnScreen } from '../scene/useOnScreen.ts';
 import { useHeldSelection, useSelection } from '../../providers/appStates.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 export interface TrayProps {
   goodsProduced: number;
@@ -22,7 +23,7 @@ export interface TrayProps {
  * The tray of an open floor, drawn from the cafe state. Out of sight it keeps its last count:
  * nine floors' cycles end together, and redrawing the trays nobody sees is most of that work.
  */
-export const FloorTray = memo(function FloorTray({
+export const FloorTray = viewMemo(function FloorTray({
   cafe,
   floor,
 }: {

@@ -17,7 +17,7 @@ import {
   useWatchAd,
   loggedClose,
 } from './rewardPopupParts.tsx';
-import { adBoostButtonText, adBoostDescription, adBoostTimeLine } from './rewardPopupTexts.ts';
+import { adBoostButtonText, adBoostDescription, adBoostStatusLine } from './rewardPopupTexts.ts';
 import { PopupTitle } from './PopupTitle.tsx';
 
 export interface AdBoostPopupWidgetProps {
@@ -27,11 +27,12 @@ export interface AdBoostPopupWidgetProps {
 export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
   const env: BoostCafeState = useEveryNotify(useStates().environmentState);
   const [boost] = useState(() => env.environment.adBoost);
-  const tick = useSecondTick();
+  // Rebuilt every second so the running boost's time counts down.
+  useSecondTick();
   const sy = UIFactory.scaleY;
   const title = UIFactory.color('title');
-  // No due time is read before the first tick, so the line starts at "0".
-  const dueTime = tick === 0 ? null : dueTimeMs(env.adBoostDueTime);
+  // The running boost's due time is read at once, so its count never starts at "0".
+  const dueTime = dueTimeMs(env.adBoostDueTime);
   const now = Platform.services.clock.now();
 
   const onBoost = useWatchAd(RewardAdSource.boostPopup, 'ad_boost_button_clicked', closeCallback);
@@ -50,7 +51,7 @@ export function AdBoostPopupWidget({ closeCallback }: AdBoostPopupWidgetProps) {
           data-testid="ad-boost-time"
           style={{ margin: `${15 * sy}px 0`, fontSize: 14 * sy, color: BODY_TEXT }}
         >
-          {adBoostTimeLine(dueTime, now)}
+          {adBoostStatusLine(boost, env.adBoostActive, dueTime, now)}
         </div>
         <PopupImageButton
           image={UPGRADE_BUTTON}

@@ -50,6 +50,8 @@ export function NameField({
       style={{
         boxSizing: 'border-box',
         width: '100%',
+        // Only an underline is drawn: the field's box is a full finger high, the text centred in it.
+        minHeight: 44,
         margin: `${8 * sy}px 0`,
         padding: `${6 * sy}px ${4 * sy}px`,
         fontFamily: 'inherit',

@@ -82,6 +82,8 @@ export function PopupWidget({
         // centres in what is left instead of running past the bottom.
         maxHeight: '100%',
         textSizeAdjust: '100%',
+        // The z-index of a control's hit square stays inside its popup.
+        isolation: 'isolate',
       }}
     >
       <div
@@ -177,7 +179,6 @@ export function PopupWidget({
               width: 50 * sy,
               height: 50 * sy,
               borderRadius: 36 * sy,
-              overflow: 'hidden',
               backgroundImage: cssImage('assets/images/Button_Close.png'),
               backgroundSize: '100% 100%',
               cursor: 'pointer',
@@ -198,7 +199,6 @@ export function PopupWidget({
               width: 50 * sx,
               height: 50 * sy,
               borderRadius: 36,
-              overflow: 'hidden',
               background: argbToCss(0xfff44336),
               display: 'flex',
               alignItems: 'center',

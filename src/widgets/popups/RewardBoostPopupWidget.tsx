@@ -3,7 +3,11 @@ import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import type { BoostCafeState } from './rewardPopupStates.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
+import { World } from '../../models/index.ts';
+import { REWARD_BOOST_COOL_DOWN_SECONDS } from '../../providers/cafeEffectsState.ts';
+import { rewardBoostExplanation } from './rewardPopupTexts.ts';
 import {
+  BODY_TEXT,
   CupIcon,
   loggedClose,
   popupColumn,
@@ -45,8 +49,17 @@ export function RewardBoostPopupWidget({ closeCallback }: RewardBoostPopupWidget
         <div style={{ margin: `${10 * sy}px 0`, height: 48 }}>
           <CupIcon size={48} color={title} />
         </div>
-        <div style={{ color: title, fontSize: 14 * sy, marginBottom: 10 * sy }}>
-          Discount all upgrades for 30 seconds
+        <div style={{ color: title, fontSize: 14 * sy }}>Discount all upgrades for 30 seconds</div>
+        <div
+          data-testid="reward-boost-explanation"
+          style={{
+            color: BODY_TEXT,
+            fontSize: `max(11px, ${12 * sy}px)`,
+            margin: `${4 * sy}px ${16 * sy}px ${10 * sy}px`,
+            textAlign: 'center',
+          }}
+        >
+          {rewardBoostExplanation(World.rewardBoost, REWARD_BOOST_COOL_DOWN_SECONDS)}
         </div>
         <PopupImageButton
           image={UPGRADE_BUTTON}

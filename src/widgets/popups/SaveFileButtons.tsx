@@ -96,71 +96,73 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 * sy }}>
-      <button
-        type="button"
-        data-testid="export-save"
-        disabled={busy}
-        onClick={exportNow}
-        style={button}
-      >
-        Export save
-      </button>
-      <button
-        type="button"
-        data-testid="import-save"
-        disabled={busy}
-        onClick={() => picker.current?.click()}
-        style={button}
-      >
-        Import save
-      </button>
-      <input
-        ref={picker}
-        type="file"
-        data-testid="import-file"
-        aria-label="Save file to import"
-        hidden
-        onChange={(e) => {
-          check(e.currentTarget.files?.[0]);
-          e.currentTarget.value = ''; // the same file can be picked again
-        }}
-      />
+    <>
+      <div style={{ display: 'flex', gap: 12 * sy }}>
+        <button
+          type="button"
+          data-testid="export-save"
+          disabled={busy}
+          onClick={exportNow}
+          style={button}
+        >
+          Export save
+        </button>
+        <button
+          type="button"
+          data-testid="import-save"
+          disabled={busy}
+          onClick={() => picker.current?.click()}
+          style={button}
+        >
+          Import save
+        </button>
+        <input
+          ref={picker}
+          type="file"
+          data-testid="import-file"
+          aria-label="Save file to import"
+          hidden
+          onChange={(e) => {
+            check(e.currentTarget.files?.[0]);
+            e.currentTarget.value = ''; // the same file can be picked again
+          }}
+        />
+        {step.kind === 'asking' && (
+          <QuestionDialog
+            question={REPLACE_QUESTION}
+            testId="import-confirmation"
+            height={380}
+            details={<ImportDetails preview={step.preview} />}
+            answers={[
+              {
+                text: 'Cancel',
+                testId: 'import-cancel',
+                action: () => {
+                  setStep({ kind: 'idle' });
+                  void cancelImport().catch(() => undefined);
+                },
+              },
+              {
+                text: 'Replace',
+                testId: 'import-replace',
+                action: () => {
+                  replaceAtNextLoad(step.preview);
+                  onReplaced();
+                },
+              },
+            ]}
+          />
+        )}
+        {step.kind === 'told' && (
+          <QuestionDialog
+            question={step.sentence}
+            testId="import-refused"
+            answers={[{ text: 'OK', testId: 'import-ok', action: () => setStep({ kind: 'idle' }) }]}
+          />
+        )}
+      </div>
       {step.kind === 'busy' && step.importing && <ImportProgress step={step.importing} />}
-      {step.kind === 'asking' && (
-        <QuestionDialog
-          question={REPLACE_QUESTION}
-          testId="import-confirmation"
-          height={380}
-          details={<ImportDetails preview={step.preview} />}
-          answers={[
-            {
-              text: 'Cancel',
-              testId: 'import-cancel',
-              action: () => {
-                setStep({ kind: 'idle' });
-                void cancelImport().catch(() => undefined);
-              },
-            },
-            {
-              text: 'Replace',
-              testId: 'import-replace',
-              action: () => {
-                replaceAtNextLoad(step.preview);
-                onReplaced();
-              },
-            },
-          ]}
-        />
-      )}
-      {step.kind === 'told' && (
-        <QuestionDialog
-          question={step.sentence}
-          testId="import-refused"
-          answers={[{ text: 'OK', testId: 'import-ok', action: () => setStep({ kind: 'idle' }) }]}
-        />
-      )}
-    </div>
+    </>
   );
 }
 
@@ -178,7 +180,6 @@ function ImportProgress({ step }: { step: ImportStep }) {
       role="status"
       data-testid="import-progress"
       style={{
-        flexBasis: '100%',
         textAlign: 'center',
         fontSize: 16 * sy,
         color: UIFactory.color('title'),

@@ -3,9 +3,11 @@ import { Boost, Effect, EffectType, World } from '../../models/index.ts';
 import {
   adBoostButtonText,
   adBoostDescription,
+  adBoostStatusLine,
   adBoostTimeLine,
   adBoostTimeString,
   idleTimeString,
+  rewardBoostExplanation,
 } from './rewardPopupTexts.ts';
 
 describe('ad boost time string', () => {
@@ -67,5 +69,18 @@ describe('boost texts', () => {
     [500, 1000, 'Boost time: '],
   ])('due %s at now %i → "%s"', (due, now, line) => {
     expect(adBoostTimeLine(due, now)).toBe(line);
+  });
+
+  it.each<[boolean, number | null, string]>([
+    [false, null, 'Each ad adds 2hr more: boosts stack.'],
+    [true, 1000 + 600_000, 'Boost time: 10m 0s'],
+  ])('the ad boost line while running=%s', (running, due, line) => {
+    expect(adBoostStatusLine(World.adBoost, running, due, 1000)).toBe(line);
+  });
+
+  it('the free boost says what it does, for how long and when it comes back', () => {
+    expect(rewardBoostExplanation(World.rewardBoost, 900)).toBe(
+      'Every upgrade is half price for 30 seconds, then it rests for 15 minutes.',
+    );
   });
 });

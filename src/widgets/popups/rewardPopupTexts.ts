@@ -48,3 +48,36 @@ export function adBoostButtonText(boost: Boost, adBoostActive: boolean): string 
 export function adBoostTimeLine(dueTimeMs: number | null, nowMs: number): string {
   return 'Boost time: ' + (dueTimeMs === null ? '0' : adBoostTimeString(dueTimeMs - nowMs));
 }
+
+/**
+ * The line under the ad boost's sentence: before a boost runs it says how boosts add up, since a
+ * count at "0" says nothing; while one runs, "Boost time: " and the time left.
+ */
+export function adBoostStatusLine(
+  boost: Boost,
+  running: boolean,
+  dueTimeMs: number | null,
+  nowMs: number,
+): string {
+  if (!running) return `Each ad adds ${boostHours(boost)}hr more: boosts stack.`;
+  return adBoostTimeLine(dueTimeMs, nowMs);
+}
+
+const coolDownText = (seconds: number) =>
+  seconds % 60 === 0 ? `${seconds / 60} minutes` : `${seconds} seconds`;
+
+/** What the free boost does, for how long, and when it can run again. */
+export function rewardBoostExplanation(boost: Boost, coolDownSeconds: number): string {
+  const off = Math.round((1 - boost.effect.value) * 100);
+  const share = off === 50 ? 'half price' : `${off}% off`;
+  return (
+    `Every upgrade is ${share} for ${Math.trunc(boost.duration)} seconds, ` +
+    `then it rests for ${coolDownText(coolDownSeconds)}.`
+  );
+}
+
+/** Told when an ad is closed before its end. */
+export const AD_CLOSED_EARLY = {
+  title: 'No reward this time',
+  content: 'The reward needs the whole ad, so watch it to the end.',
+};

@@ -1,8 +1,9 @@
 // One asset picture in a box, drawn with a fit mode: the scene's pictures are backgrounds of
 // absolutely placed boxes, so a missing file leaves an empty box instead of a broken image.
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { cssImage } from '../../factories/assets.ts';
 import type { AssetFit } from '../../models/index.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 export type PictureFit = AssetFit | 'contain' | 'cover';
 
@@ -53,7 +54,7 @@ export function sameStyle(a: CSSProperties | undefined, b: CSSProperties | undef
   );
 }
 
-export const AssetPicture = memo(
+export const AssetPicture = viewMemo(
   AssetPictureBox,
   (a, b) =>
     a.path === b.path &&

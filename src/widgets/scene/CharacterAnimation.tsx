@@ -1,8 +1,8 @@
 // A character of the scene: one named animation of its .flr file, played from its sprite sheet,
 // fitted inside its box and centred, mirrored on request, with "Loading..." until the sheets'
 // index has arrived.
-import { memo } from 'react';
 import { SpriteActor } from '../../platform/animation.ts';
+import { viewMemo } from '../viewContext.tsx';
 
 export interface CharacterAnimationProps {
   file: string;
@@ -13,7 +13,7 @@ export interface CharacterAnimationProps {
   testId?: string;
 }
 
-export const CharacterAnimation = memo(function CharacterAnimation({
+export const CharacterAnimation = viewMemo(function CharacterAnimation({
   file,
   animation,
   mirrored,

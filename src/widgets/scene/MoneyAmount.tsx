@@ -1,10 +1,10 @@
 // The money symbol followed by an amount in the game's notation, white on a dark outline: the
 // carried amount of the server and the drink counts of the trays.
-import { memo } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { formatLargeNumber } from '../numberFormat.ts';
 import { AssetPicture } from './AssetPicture.tsx';
 import { OutlinedText } from './OutlinedText.tsx';
+import { viewMemo } from '../viewContext.tsx';
 
 export interface MoneyAmountProps {
   amount: number;
@@ -20,7 +20,7 @@ export interface MoneyAmountProps {
   testId?: string;
 }
 
-export const MoneyAmount = memo(function MoneyAmount({
+export const MoneyAmount = viewMemo(function MoneyAmount({
   amount,
   symbolSize,
   symbolMarginLeft = 0,

@@ -26,6 +26,8 @@ export function SlidingSegmentedControl({
       data-testid="purchase-size"
       style={{
         position: 'relative',
+        // Above the rows beside it, which would cover the sizes' hit squares.
+        zIndex: 1,
         display: 'flex',
         boxSizing: 'border-box',
         width: '100%',
