@@ -225,6 +225,21 @@ describe('drink naming popup', () => {
       });
   });
 
+  it('counts the name against its limit and crafts it on Enter', async () => {
+    const page = await open('NamingMenuItemPopup');
+    const field = page.getByTestId('drink-name-field');
+    const count = page.getByTestId('drink-name-field-count');
+    expect(await count.textContent()).toBe('0/24');
+    await field.click();
+    await page.keyboard.type('Taro Dream');
+    expect(await count.textContent()).toBe('10/24');
+    expect(await count.getAttribute('data-full')).toBe('false');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => floorState(page, 0))
+      .toMatchObject({ openState: 'open', good: { name: 'Taro Dream' } });
+  });
+
   it('closed, it discards the new drink: the floor still waits for one', async () => {
     const page = await open('NamingMenuItemPopup');
     await page.getByTestId('drink-name-field').fill('Never Saved');

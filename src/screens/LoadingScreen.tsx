@@ -78,7 +78,7 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
     onStart();
   };
 
-  const outlined = (text: string, size: number, stroke: number, testId: string) => {
+  const outlined = (text: string, size: number, stroke: number, testId: string, shown = true) => {
     const base: CSSProperties = {
       gridArea: '1 / 1',
       fontSize: size,
@@ -87,7 +87,16 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
       color: ready ? '#FFFFFF' : 'transparent',
     };
     return (
-      <div data-testid={testId} style={{ display: 'grid', maxWidth: 320 * UIFactory.scaleX }}>
+      <div
+        data-testid={testId}
+        data-shown={shown}
+        // Hidden, not removed: "Start" stays where it was.
+        style={{
+          display: 'grid',
+          maxWidth: 320 * UIFactory.scaleX,
+          visibility: shown ? undefined : 'hidden',
+        }}
+      >
         <span
           aria-hidden
           style={{
@@ -124,7 +133,8 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
       }}
     >
       {error === null
-        ? outlined('Loading...', 48 * sy, 6 * sy, 'loading-text')
+        ? // Once "Start" works the game has loaded: the label goes.
+          outlined('Loading...', 48 * sy, 6 * sy, 'loading-text', !canStart)
         : outlined(error, 22 * sy, 4 * sy, 'loading-error')}
       {restorable && sequence.listBackups && sequence.restoreBackup && (
         <BackupOffer

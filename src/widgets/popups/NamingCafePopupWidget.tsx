@@ -6,7 +6,12 @@ import { Platform } from '../../platform/platform.ts';
 import { useStates } from '../../providers/appStates.tsx';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { useCalibratedView } from '../viewContext.tsx';
-import { DEFAULT_CAFE_NAME, chosenCafeName, limitCafeName } from './cafeNameInput.ts';
+import {
+  CAFE_NAME_MAX_CHARACTERS,
+  DEFAULT_CAFE_NAME,
+  chosenCafeName,
+  limitCafeName,
+} from './cafeNameInput.ts';
 import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
 import { NamingPopupBody } from './NamingPopupBody.tsx';
@@ -44,6 +49,8 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
           limit={limitCafeName}
           placeholder={DEFAULT_CAFE_NAME}
           ariaLabel="Cafe name"
+          maxCharacters={CAFE_NAME_MAX_CHARACTERS}
+          onSubmit={open}
         />
         <div ref={noClickAfterTouch}>
           <LabelButton

@@ -5,7 +5,12 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
 import { useStates } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
-import { DRINK_NAME_HINT, limitDrinkName, nameDrink } from './menuItem/drinkNameInput.ts';
+import {
+  DRINK_NAME_HINT,
+  DRINK_NAME_MAX_CHARACTERS,
+  limitDrinkName,
+  nameDrink,
+} from './menuItem/drinkNameInput.ts';
 import { restoreGood } from './menuItem/goodSnapshot.ts';
 import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
@@ -50,6 +55,8 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
           limit={limitDrinkName}
           placeholder={DRINK_NAME_HINT}
           ariaLabel="Drink name"
+          maxCharacters={DRINK_NAME_MAX_CHARACTERS}
+          onSubmit={craft}
         />
         <div>
           <LabelButton
