@@ -94,7 +94,8 @@ export function StationLevelPopupLayout(props: StationLevelPopupLayoutProps) {
                 style={{
                   width: 140 * sx,
                   minHeight: 13 * sy,
-                  fontSize: 11 * sy,
+                  // Readable on a short phone, where the height scale would take it below 11 px.
+                  fontSize: Math.max(11, 11 * sy),
                   lineHeight: 1.2,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -117,7 +118,7 @@ export function StationLevelPopupLayout(props: StationLevelPopupLayoutProps) {
             />
             <div
               data-testid="level-popup-milestone"
-              style={{ fontSize: 12 * sy, fontWeight: 400, lineHeight: 1.2 }}
+              style={{ fontSize: Math.max(11, 12 * sy), fontWeight: 400, lineHeight: 1.2 }}
             >
               {milestoneText(props.level, props.milestone)}
             </div>

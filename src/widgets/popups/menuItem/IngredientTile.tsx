@@ -3,7 +3,6 @@
 import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import type { Ingredient } from '../../../models/index.ts';
-import { FitText } from '../../../factories/FitText.tsx';
 import { AssetPicture } from '../../scene/AssetPicture.tsx';
 
 export interface IngredientTileProps {
@@ -42,18 +41,22 @@ export function IngredientTile({ ingredient, chosen, onTap }: IngredientTileProp
       <AssetPicture
         path={ingredient.symbolImage.path}
         fit={ingredient.symbolImage.fit}
-        style={{ width: 65 * sy, height: 65 * sy, flex: 'none' }}
+        // The picture gives way to a name on two lines rather than the name shrinking.
+        style={{ width: 65 * sy, height: 65 * sy, flex: '0 1 auto', minHeight: 0 }}
       />
-      <FitText
+      <div
         style={{
           width: '100%',
           color: argbToCss(0xdd000000),
-          fontSize: 11 * sy,
-          lineHeight: 1.2,
+          // Never below 11 px: on a short phone a long name wraps instead of shrinking.
+          fontSize: Math.max(11, 11 * sy),
+          lineHeight: 1.1,
+          textAlign: 'center',
+          flex: 'none',
         }}
       >
         {ingredient.name}
-      </FitText>
+      </div>
     </button>
   );
 }
