@@ -182,6 +182,14 @@ export function defineJourneys(engine: EngineName): void {
       const before = await wallet(page);
       await expectNoPageErrors(page);
 
+      // Where the engine has no private file system (WebKitGTK), IndexedDB keeps the save.
+      const keptIn = await page.evaluate(async () =>
+        typeof navigator.storage?.getDirectory === 'function'
+          ? 'file system'
+          : (await indexedDB.databases()).map((db) => db.name).join(),
+      );
+      expect(keptIn).toBe(engine === 'webkit' ? 'sippleton-files' : 'file system');
+
       // Back after a reload: the cash (at least what was there; sales go on) and the level.
       await enterGame(page, suite.url);
       const after = await wallet(page);

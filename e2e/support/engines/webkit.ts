@@ -77,7 +77,7 @@ function asyncScript(source: string): string {
   return `const done = arguments[arguments.length - 1];
 Promise.resolve().then(() => (${source})(arguments[0])).then(
   (value) => done({ value: value === undefined ? null : value }),
-  (error) => done({ error: String((error && error.stack) || error) }),
+  (error) => done({ error: String(error) + (error && error.stack ? ' | ' + error.stack : '') }),
 );`;
 }
 
