@@ -68,8 +68,11 @@ function copyProblem(path: string): string | null {
 }
 
 const rotation = (dir: string) => readdirSync(dir).filter((f) => /^idle\.db\.backup-\d+$/.test(f));
+// The database's own leftovers: the tool's preference file has its own write-and-rename.
 const leftovers = (dir: string) =>
-  readdirSync(dir).filter((f) => f.endsWith('.tmp') || f.endsWith('-journal'));
+  readdirSync(dir).filter(
+    (f) => f.startsWith('idle.db') && (f.endsWith('.tmp') || f.endsWith('-journal')),
+  );
 
 /** Starts the child, lets it back up until it has begun `operations` file operations, kills it. */
 function killDuringBackups(dir: string, operations: number, onReady: () => void): Promise<void> {

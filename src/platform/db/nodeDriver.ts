@@ -15,24 +15,13 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import {
-  sqliteFileProblem,
-  type BackupInfo,
-  type BackupPolicy,
-  type Database,
-  type DatabaseDriver,
-  type OpenOptions,
-  type RunResult,
-  type SqlRow,
-  type SqlValue,
-} from '../database.ts';
+import { sqliteFileProblem, type RunResult, type SqlRow, type SqlValue } from '../database.ts';
 import { DatabaseCorruptError, SqliteError } from '../databaseErrors.ts';
-import * as backups from './backupRotation.ts';
 import type { FileCheck, SaveFiles } from './backupRotation.ts';
+import { DirectoryDatabaseDriver } from './directoryDriver.ts';
 import { checkDatabaseName } from './fileName.ts';
 import { runGroupCommitted } from './groupCommit.ts';
-import { SerialDatabase, type RawConnection, type Statement } from './serialDatabase.ts';
-import { bringToVersion } from './versionedOpen.ts';
+import type { RawConnection, SerialDatabase, Statement } from './serialDatabase.ts';
 
 export interface NodeDatabaseDriverOptions {
   /** Directory holding the database files (created when missing); e.g. a tool's `--db DIR`. */
@@ -163,64 +152,42 @@ function syncToDisk(path: string): void {
   }
 }
 
-export class NodeDatabaseDriver implements DatabaseDriver {
+export class NodeDatabaseDriver extends DirectoryDatabaseDriver {
   readonly directory: string;
   readonly #onStatement: ((sql: string) => void) | undefined;
   readonly #onFileOperation: NodeDatabaseDriverOptions['onFileOperation'];
-  readonly #open = new Map<string, Promise<SerialDatabase>>();
 
   constructor(options: NodeDatabaseDriverOptions) {
+    super();
     this.directory = options.directory;
     this.#onStatement = options.onStatement;
     this.#onFileOperation = options.onFileOperation;
-  }
-
-  databaseDirectory(): Promise<string> {
-    return Promise.resolve(this.directory);
   }
 
   pathOf(name: string): string {
     return join(this.directory, checkDatabaseName(name));
   }
 
-  open(name: string, options: OpenOptions): Promise<Database> {
+  protected async connect(name: string): Promise<RawConnection> {
     const path = this.pathOf(name);
-    const existing = this.#open.get(name);
-    if (existing) return existing;
-    const opening = (async () => {
-      mkdirSync(this.directory, { recursive: true });
-      let handle: BetterSqlite3.Database;
-      try {
-        handle = new BetterSqlite3(path);
-      } catch (error) {
-        throw toSqliteError(error);
-      }
-      const raw = rawConnection(handle, this.#onStatement);
-      const closeHandle = raw.close;
-      // A closed connection must not be handed out again: the next open starts afresh.
-      raw.close = () => {
-        if (this.#open.get(name) === opening) this.#open.delete(name);
-        return closeHandle();
-      };
-      const db = new SerialDatabase(raw);
-      try {
-        await bringToVersion(db, options);
-      } catch (error) {
-        await db.close();
-        throw error;
-      }
-      return db;
-    })();
-    this.#open.set(name, opening);
-    opening.catch(() => {
-      if (this.#open.get(name) === opening) this.#open.delete(name);
-    });
-    return opening;
+    mkdirSync(this.directory, { recursive: true });
+    let handle: BetterSqlite3.Database;
+    try {
+      handle = new BetterSqlite3(path);
+    } catch (error) {
+      throw toSqliteError(error);
+    }
+    return rawConnection(handle, this.#onStatement);
+  }
+
+  protected override async copyInto(db: SerialDatabase, file: string): Promise<void> {
+    this.#onFileOperation?.('write', file);
+    await super.copyInto(db, file);
   }
 
   async deleteDatabase(name: string): Promise<void> {
     const path = this.pathOf(name);
-    await this.#close(name);
+    await this.closeConnection(name);
     for (const suffix of ['', ...sideFiles]) rmSync(path + suffix, { force: true });
   }
 
@@ -250,45 +217,15 @@ export class NodeDatabaseDriver implements DatabaseDriver {
     };
   })();
 
-  async backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null> {
-    const opening = this.#open.get(name);
-    if (!opening) throw new Error(`Database "${name}" is not open.`);
-    const db = await opening;
-    return backups.takeBackup(this.files, name, takenAt, policy, async (file) => {
-      this.#onFileOperation?.('write', file);
-      await db.runAlone('VACUUM INTO ?', [this.pathOf(file)]);
-    });
-  }
-
-  listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]> {
-    return backups.goodBackups(this.files, checkDatabaseName(name), policy);
-  }
-
-  async restoreBackup(
-    name: string,
-    backup: BackupInfo,
-    asideName: string,
-    policy: BackupPolicy,
-  ): Promise<void> {
-    checkDatabaseName(name);
-    await this.#close(name);
-    await backups.restoreBackup(this.files, name, backup, asideName, policy);
-  }
-
-  async removeLeftovers(name: string, staged: readonly string[] = []): Promise<void> {
-    await backups.removeLeftovers(this.files, checkDatabaseName(name), staged);
-  }
-
   async checkIntegrity(name: string): Promise<boolean> {
     return passesIntegrityCheck(this.pathOf(name));
   }
 
   async exportDatabase(name: string): Promise<Uint8Array> {
-    const opening = this.#open.get(name);
-    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const db = await this.openConnection(name);
     const scratch = this.pathOf(`${name}.export.tmp`);
     rmSync(scratch, { force: true });
-    await (await opening).runAlone('VACUUM INTO ?', [scratch]);
+    await db.runAlone('VACUUM INTO ?', [scratch]);
     try {
       return new Uint8Array(readFileSync(scratch));
     } finally {
@@ -300,25 +237,10 @@ export class NodeDatabaseDriver implements DatabaseDriver {
     const problem = sqliteFileProblem(bytes);
     if (problem) throw new DatabaseCorruptError(problem);
     const path = this.pathOf(name);
-    await this.#close(name);
+    await this.closeConnection(name);
     mkdirSync(this.directory, { recursive: true });
     for (const suffix of sideFiles) rmSync(path + suffix, { force: true });
     writeFileSync(path + '.writing.tmp', bytes);
     renameSync(path + '.writing.tmp', path);
-  }
-
-  async #close(name: string): Promise<void> {
-    const opening = this.#open.get(name);
-    if (!opening) return;
-    this.#open.delete(name);
-    const db = await opening.catch(() => null);
-    await db?.close();
-  }
-
-  /** Closes every open connection (end of a test or tool run). */
-  async closeAll(): Promise<void> {
-    const all = [...this.#open.values()];
-    this.#open.clear();
-    for (const opening of all) await (await opening.catch(() => null))?.close();
   }
 }

@@ -1,13 +1,5 @@
 // Browser driver: every statement goes to the database worker; the page never runs SQLite.
-import {
-  sqliteFileProblem,
-  type BackupInfo,
-  type BackupPolicy,
-  type Database,
-  type DatabaseDriver,
-  type OpenOptions,
-  type RunResult,
-} from '../database.ts';
+import { sqliteFileProblem, type RunResult } from '../database.ts';
 import {
   DatabaseCorruptError,
   deserializeError,
@@ -15,8 +7,8 @@ import {
   serializeError,
   StorageUnavailableError,
 } from '../databaseErrors.ts';
-import * as backups from './backupRotation.ts';
 import type { SaveFiles } from './backupRotation.ts';
+import { DirectoryDatabaseDriver } from './directoryDriver.ts';
 import { checkDatabaseName } from './fileName.ts';
 import {
   indexedDbWorkerName,
@@ -24,8 +16,7 @@ import {
   type WorkerReply,
   type WorkerRequest,
 } from './protocol.ts';
-import { SerialDatabase, type RawConnection } from './serialDatabase.ts';
-import { bringToVersion } from './versionedOpen.ts';
+import type { RawConnection } from './serialDatabase.ts';
 
 /** The pool's directory in the origin private file system. */
 export const defaultDatabaseDirectory = '/databases';
@@ -40,17 +31,17 @@ export interface WorkerDriverOptions {
   forceIndexedDb?: boolean;
 }
 
-export class WorkerDatabaseDriver implements DatabaseDriver {
+export class WorkerDatabaseDriver extends DirectoryDatabaseDriver {
   readonly directory: string;
   readonly #worker: Worker;
   readonly #pending = new Map<number, { resolve(r: WorkerReply): void }>();
-  readonly #open = new Map<string, Promise<SerialDatabase>>();
   readonly #persist: boolean;
   #nextId = 1;
   #shutDown = false;
   #broken: Error | null = null;
 
   constructor(options: WorkerDriverOptions = {}) {
+    super();
     this.directory = options.directory ?? defaultDatabaseDirectory;
     this.#persist = options.persistStorage ?? true;
     this.#worker = new Worker(new URL('./dbWorker.ts', import.meta.url), {
@@ -94,56 +85,35 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     });
   }
 
-  databaseDirectory(): Promise<string> {
-    return Promise.resolve(this.directory);
+  protected async connect(name: string): Promise<RawConnection> {
+    try {
+      await this.#send({ type: 'open', name, directory: this.directory });
+    } catch (error) {
+      if (isNotADatabase(error))
+        throw new DatabaseCorruptError(error instanceof Error ? error.message : undefined);
+      throw error;
+    }
+    return {
+      run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
+      runBatch: async (statements) => {
+        const reply = await this.#request({ type: 'batch', name, ...packBatch(statements) });
+        return (reply.outcomes ?? []).map((o) =>
+          o.ok ? o : { ok: false, error: deserializeError(o.error) },
+        );
+      },
+      close: async () => {
+        await this.#send({ type: 'close', name });
+      },
+    };
   }
 
-  open(name: string, options: OpenOptions): Promise<Database> {
-    checkDatabaseName(name);
-    const existing = this.#open.get(name);
-    if (existing) return existing;
-    const opening = (async () => {
-      try {
-        await this.#send({ type: 'open', name, directory: this.directory });
-      } catch (error) {
-        if (isNotADatabase(error))
-          throw new DatabaseCorruptError(error instanceof Error ? error.message : undefined);
-        throw error;
-      }
-      const raw: RawConnection = {
-        run: async (sql, params) => (await this.#send({ type: 'exec', name, sql, params }))!,
-        runBatch: async (statements) => {
-          const reply = await this.#request({ type: 'batch', name, ...packBatch(statements) });
-          return (reply.outcomes ?? []).map((o) =>
-            o.ok ? o : { ok: false, error: deserializeError(o.error) },
-          );
-        },
-        close: async () => {
-          // A closed connection must not be handed out again: the next open starts afresh.
-          if (this.#open.get(name) === opening) this.#open.delete(name);
-          await this.#send({ type: 'close', name });
-        },
-      };
-      const db = new SerialDatabase(raw);
-      try {
-        await bringToVersion(db, options);
-      } catch (error) {
-        await db.close();
-        throw error;
-      }
-      if (this.#persist) void navigator.storage?.persist?.().catch(() => false);
-      return db;
-    })();
-    this.#open.set(name, opening);
-    opening.catch(() => {
-      if (this.#open.get(name) === opening) this.#open.delete(name);
-    });
-    return opening;
+  protected override opened(): void {
+    if (this.#persist) void navigator.storage?.persist?.().catch(() => false);
   }
 
   async deleteDatabase(name: string): Promise<void> {
     checkDatabaseName(name);
-    await this.#close(name);
+    await this.closeConnection(name);
     await this.#send({ type: 'delete', name, directory: this.directory });
     // A journal left without its file would come back to haunt the next file of that name.
     await this.#send({ type: 'unlink', directory: this.directory, file: `${name}-journal` });
@@ -201,35 +171,6 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     },
   };
 
-  async backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null> {
-    const opening = this.#open.get(checkDatabaseName(name));
-    if (!opening) throw new Error(`Database "${name}" is not open.`);
-    const db = await opening;
-    return backups.takeBackup(this.files, name, takenAt, policy, async (file) => {
-      await db.runAlone('VACUUM INTO ?', [this.pathOf(file)]);
-    });
-  }
-
-  listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]> {
-    return backups.goodBackups(this.files, checkDatabaseName(name), policy);
-  }
-
-  async restoreBackup(
-    name: string,
-    backup: BackupInfo,
-    asideName: string,
-    policy: BackupPolicy,
-  ): Promise<void> {
-    checkDatabaseName(name);
-    checkDatabaseName(backup.name);
-    await this.#close(name);
-    await backups.restoreBackup(this.files, name, backup, asideName, policy);
-  }
-
-  removeLeftovers(name: string, staged: readonly string[] = []): Promise<void> {
-    return backups.removeLeftovers(this.files, checkDatabaseName(name), staged);
-  }
-
   async checkIntegrity(name: string): Promise<boolean> {
     const file = checkDatabaseName(name);
     return (
@@ -238,12 +179,11 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
   }
 
   async exportDatabase(name: string): Promise<Uint8Array> {
-    const opening = this.#open.get(checkDatabaseName(name));
-    if (!opening) throw new Error(`Database "${name}" is not open.`);
+    const db = await this.openConnection(name);
     const file = `${name}.export.tmp`;
     const directory = this.directory;
     await this.#send({ type: 'unlink', directory, file });
-    await (await opening).runAlone('VACUUM INTO ?', [this.pathOf(file)]);
+    await db.runAlone('VACUUM INTO ?', [this.pathOf(file)]);
     try {
       return (await this.#request({ type: 'read', directory, file })).bytes ?? new Uint8Array();
     } finally {
@@ -255,7 +195,7 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     checkDatabaseName(name);
     const problem = sqliteFileProblem(bytes);
     if (problem) throw new DatabaseCorruptError(problem);
-    await this.#close(name);
+    await this.closeConnection(name);
     await this.#send({ type: 'write', directory: this.directory, file: name, bytes });
   }
 
@@ -263,19 +203,11 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     return `${this.directory}/${checkDatabaseName(name)}`;
   }
 
-  async #close(name: string): Promise<void> {
-    const opening = this.#open.get(name);
-    if (!opening) return;
-    this.#open.delete(name);
-    const db = await opening.catch(() => null);
-    await db?.close();
-  }
-
   /** Closes every file and releases the pool and the tab lock; used on pagehide. */
   shutdown(): void {
     if (this.#shutDown) return;
     this.#shutDown = true;
-    this.#open.clear();
+    this.forgetAll();
     void this.#send({ type: 'shutdown' }).catch(() => undefined);
   }
 }
