@@ -36,7 +36,7 @@ const fullPrice = () =>
 
 /** Opens the floor-0 level popup, reads the price on its Upgrade button and closes it again. */
 async function shownPrice(shot?: string): Promise<string> {
-  await page.getByTestId('kitchen-floor-0').getByTestId('kitchen-level').getByText('Level').click();
+  await page.getByRole('button', { name: /^Kitchen 1, level \d+$/ }).click();
   const popup = currentPopup(page, 'level-popup');
   await popup.waitFor();
   await popupsSettled(page);

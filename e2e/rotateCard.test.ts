@@ -1,7 +1,8 @@
 // A phone held sideways shows the "Turn your phone upright" card over the game; a phone upright
 // and a desktop window do not (the desktop keeps its centred phone frame).
 import { describe, expect, it } from 'vitest';
-import { enterGame } from './support/app.ts';
+import { appUrl, enterGame } from './support/app.ts';
+import { onTop } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const ARTIFACTS = 'test-artifacts/rotate-card';
@@ -36,4 +37,16 @@ describe('the rotate card', () => {
     },
     60_000,
   );
+
+  it('wins over the consent sheet on a first visit held sideways', async () => {
+    const { page, errors } = await suite.newPage({ viewport: { width: 812, height: 375 } });
+    await page.goto(appUrl(suite.url, { seed: 'newGameSeenComic' }) + '&askTracking');
+    await page.getByTestId('tracking-prompt').waitFor({ state: 'attached' });
+    expect(await onTop(page.getByTestId('rotate-card'))).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/sideways-first-visit.png` });
+    // Upright again, the question is there to answer.
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.getByTestId('tracking-prompt').getByRole('button', { name: 'Not now' }).waitFor();
+    expect(errors).toEqual([]);
+  });
 });

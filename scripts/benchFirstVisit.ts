@@ -51,7 +51,8 @@ export async function firstVisit(browser: Browser, base: string) {
       byWorker: request.serviceWorker() !== null,
     });
   };
-  context.on('requestfinished', (request) => void record(request));
+  // A request still finishing when the page closes has nothing more to tell.
+  context.on('requestfinished', (request) => void record(request).catch(() => undefined));
   await page.goto(base);
   await waitForStartEnabled(page, 120_000);
   const startAt = Date.now() - t0;

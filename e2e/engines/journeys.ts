@@ -106,7 +106,8 @@ export function defineJourneys(engine: EngineName): void {
     it('plays to a sale and a kitchen level, and a reload keeps the cash and the level', async () => {
       const page = await suite.newPage({ askTracking: true });
       await openApp(page, suite.url);
-      await tap(page, `${id('tracking-prompt')} button:last-of-type`);
+      // "Not now" to the play-statistics question.
+      await tap(page, `${id('tracking-prompt')} .tracking-prompt-later`);
       await waitGone(page, id('tracking-prompt'));
       await runToStart(page, false);
       await tap(page, id('start-button'));

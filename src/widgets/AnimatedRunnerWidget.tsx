@@ -1,5 +1,6 @@
 // The server as one stop's view draws it: the carried amount over the walking figure, sliding
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
+import { useLayoutEffect, type RefObject } from 'react';
 import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
@@ -48,6 +49,7 @@ function RunnerFigure({
     x: isServingStation ? -0.6 : -0.65 * UIFactory.scaleX,
     y: 0,
   });
+  useHiddenAtRest(slide, runner);
   return (
     <div
       ref={slide}
@@ -129,4 +131,28 @@ function useOnStageValue<R extends string | number | boolean>(
     () => !runner.onStage,
     (onChange) => runner.controller.addMotionListener(onChange),
   );
+}
+
+/**
+ * A view at rest off stage draws nothing and holds stale values: screen readers skip it. The
+ * attribute is written straight into the page as the server comes and goes, without a redraw.
+ */
+function useHiddenAtRest(view: RefObject<HTMLElement | null>, runner: RunnerController): void {
+  useLayoutEffect(() => {
+    const el = view.current;
+    if (!el) return;
+    const mark = () => {
+      const hidden = !runner.onStage;
+      if (hidden === el.hasAttribute('aria-hidden')) return;
+      if (hidden) el.setAttribute('aria-hidden', 'true');
+      else el.removeAttribute('aria-hidden');
+    };
+    mark();
+    const offNotify = runner.subscribe(mark);
+    const offMotion = runner.controller.addMotionListener(mark);
+    return () => {
+      offNotify();
+      offMotion();
+    };
+  }, [view, runner]);
 }

@@ -25,6 +25,8 @@ export function SaleLabel({ cash, top, visible, onGlideEnd }: SaleLabelProps) {
     <div
       data-testid="sale-label"
       data-visible={visible ? 'true' : 'false'}
+      // Faded out it still holds the last sale: not something to read out.
+      aria-hidden={!visible}
       onTransitionEnd={(e) => {
         if (e.propertyName === 'transform' && e.target === e.currentTarget) onGlideEnd();
       }}

@@ -1,6 +1,6 @@
 // The kitchen tray: how many drinks wait on this floor, and a picture of them once there are any.
 // It follows its own floor's count, so a cycle's end or a pick-up redraws the tray alone.
-import { useRef, type Ref } from 'react';
+import { useLayoutEffect, useRef, type Ref } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
@@ -9,6 +9,7 @@ import { DrinkWidget } from '../DrinkWidget.tsx';
 import { FitText } from '../../factories/FitText.tsx';
 import { AssetPicture } from '../scene/AssetPicture.tsx';
 import { MoneyAmount } from '../scene/MoneyAmount.tsx';
+import { formatLargeNumber } from '../numberFormat.ts';
 import { useOnScreen } from '../scene/useOnScreen.ts';
 import { useHeldSelection, useSelection } from '../../providers/appStates.tsx';
 import { viewMemo } from '../viewContext.tsx';
@@ -17,6 +18,8 @@ export interface TrayProps {
   goodsProduced: number;
   good: Good | null;
   ref?: Ref<HTMLDivElement>;
+  /** Where the live count is written for screen readers; the drawn count is then hidden from them. */
+  spokenRef?: Ref<HTMLSpanElement>;
 }
 
 /**
@@ -38,10 +41,22 @@ export const FloorTray = viewMemo(function FloorTray({
     () => !onScreen,
   );
   const good = useSelection(cafe, (c) => c.productionStationGood(floor));
-  return <Tray ref={box} goodsProduced={goodsProduced} good={good} />;
+  // A screen reader reaches trays out of sight too: it reads the live count, written straight
+  // into the page on every change, so holding the drawing costs it nothing and no redraw.
+  const spoken = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const write = () => {
+      const el = spoken.current;
+      const text = formatLargeNumber(cafe.productionStationGoodsProduced(floor));
+      if (el && el.textContent !== text) el.textContent = text;
+    };
+    write();
+    return cafe.subscribe(write);
+  }, [cafe, floor]);
+  return <Tray ref={box} goodsProduced={goodsProduced} good={good} spokenRef={spoken} />;
 });
 
-export function Tray({ goodsProduced, good, ref }: TrayProps) {
+export function Tray({ goodsProduced, good, ref, spokenRef }: TrayProps) {
   const sy = UIFactory.scaleY;
   return (
     <div
@@ -58,18 +73,21 @@ export function Tray({ goodsProduced, good, ref }: TrayProps) {
           borderRadius: 5 * sy,
         }}
       >
-        <FitText>
-          <MoneyAmount
-            testId="kitchen-tray-count"
-            amount={goodsProduced}
-            suffix=" "
-            symbolSize={15 * sy}
-            symbolMarginLeft={1}
-            symbolMarginRight={1}
-            fontSize={14 * sy}
-            strokeWidth={3 * sy}
-          />
-        </FitText>
+        {spokenRef && <span ref={spokenRef} className="visually-hidden" />}
+        <div aria-hidden={spokenRef ? true : undefined}>
+          <FitText>
+            <MoneyAmount
+              testId="kitchen-tray-count"
+              amount={goodsProduced}
+              suffix=" "
+              symbolSize={15 * sy}
+              symbolMarginLeft={1}
+              symbolMarginRight={1}
+              fontSize={14 * sy}
+              strokeWidth={3 * sy}
+            />
+          </FitText>
+        </div>
       </div>
       <TrayDrinks goodsProduced={goodsProduced} good={good} />
     </div>

@@ -90,7 +90,7 @@ export function NameField({
           marginTop: 2 * sy,
           textAlign: 'right',
           fontSize: `max(11px, ${12 * sy}px)`,
-          color: count >= maxCharacters ? '#a3271b' : UIFactory.color('subtitle'),
+          color: count >= maxCharacters ? '#a3271b' : UIFactory.color('title'),
         }}
       >
         {count}/{maxCharacters}
