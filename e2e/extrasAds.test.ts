@@ -3,7 +3,7 @@
 // back later.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
+import { untilTrayTap, type TestSave } from '../src/testing/testSaves.ts';
 import {
   advance,
   currentPopup,
@@ -30,11 +30,7 @@ const save: TestSave = {
   gems: 7,
   counterDrinks: COUNTER_DRINKS,
   floors: [{ openState: 'open', level: 1, drink: 'Thai Milk Tea' }],
-  prefs: {
-    ...pastTutorial,
-    firstTimeChefTap: true,
-    firstStationLeveledUp: true,
-  },
+  prefs: untilTrayTap,
 };
 
 const boostLabel = () => page.getByTestId('bottom-boost').getAttribute('data-label');

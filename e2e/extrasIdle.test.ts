@@ -10,7 +10,7 @@ import {
   StationOpenState,
   World,
 } from '../src/models/index.ts';
-import { pastTutorial, type TestSave } from '../src/testing/testSaves.ts';
+import { untilTrayTap, type TestSave } from '../src/testing/testSaves.ts';
 import { calculateIdleMoneyEarned } from '../src/services/idleEarnings.ts';
 import { pressStart } from './support/app.ts';
 import {
@@ -37,11 +37,7 @@ const AWAY_SECONDS = 3600;
 const save: TestSave = {
   cash: 50,
   floors: [{ openState: 'open', level: KITCHEN_LEVEL, drink: 'Thai Milk Tea' }],
-  prefs: {
-    ...pastTutorial,
-    firstTimeChefTap: true,
-    firstStationLeveledUp: true,
-  },
+  prefs: untilTrayTap,
 };
 
 const expected = calculateIdleMoneyEarned(

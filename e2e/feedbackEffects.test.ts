@@ -150,11 +150,7 @@ describe('level purchases', () => {
     const { page, errors } = await suite.newAppPage();
     await enterManualGame(page, suite.url, { seed: 'busyCounter' });
     await watchEffects(page);
-    await page
-      .getByTestId('kitchen-floor-0')
-      .getByTestId('kitchen-level')
-      .getByText('Level')
-      .click();
+    await page.getByRole('button', { name: /^Kitchen 1, level \d+$/ }).click();
     const upgrade = currentPopup(page, 'upgrade-button');
     await upgrade.waitFor();
     // A tap while the popup still scales in lands where the button is not yet.

@@ -91,6 +91,8 @@ describe('the game page', { timeout: 60_000 }, () => {
         const sideways = () =>
           page.evaluate(() =>
             [...document.querySelectorAll('*')]
+              // Text kept for screen readers alone overflows its 1 px box by design.
+              .filter((el) => !el.classList.contains('visually-hidden'))
               .filter((el) => {
                 const style = getComputedStyle(el).overflowX;
                 const scrollable = style !== 'visible' && style !== 'clip';

@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openApp, waitForStartEnabled } from './support/app.ts';
 import { launchPersistentContext } from './support/browser.ts';
-import { enterManualGame } from './support/manualApp.ts';
+import { addCash, enterManualGame, walletCash } from './support/manualApp.ts';
+import { backupCount, importFile, openSettings, statementFailure } from './support/saveFiles.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();
@@ -34,30 +35,6 @@ function storedFiles(page: Page, store = 'files'): Promise<string[]> {
         };
       }),
     store,
-  );
-}
-
-function backupCount(page: Page): Promise<number> {
-  return page.evaluate(
-    async () => (await window.__cafeTest!.services.AppServices.listBackups()).length,
-  );
-}
-
-function cash(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (window.__cafeTest!.app['states'] as { playerStats: { availableCash: number } }).playerStats
-        .availableCash,
-  );
-}
-
-function addCash(page: Page, amount: number): Promise<void> {
-  return page.evaluate(
-    (amount) =>
-      (
-        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
-      ).playerStats.increaseCash(amount),
-    amount,
   );
 }
 
@@ -203,7 +180,7 @@ describe('the game on the IndexedDB save', () => {
     expect(await page.getByTestId('loading-error').textContent()).toContain('damaged');
     await offer.click();
     await waitForStartEnabled(page);
-    expect(await cash(page)).toBe(5000);
+    expect(await walletCash(page)).toBe(5000);
     expect(await storedFiles(page, 'aside')).toEqual([
       expect.stringMatching(/^\/databases-aside\/idle\.db\.damaged-\d+$/),
     ]);
@@ -220,8 +197,7 @@ describe('the game on the IndexedDB save', () => {
   it('export then import round-trips the cafe', async () => {
     const { page } = await suite.newAppPage({ acceptDownloads: true });
     await enterManualGame(page, suite.url, { seed: 'twoFloors', indexedDb: true });
-    await page.getByTestId('header-settings').dispatchEvent('pointerdown');
-    await page.getByTestId('settings-popup').waitFor();
+    await openSettings(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByTestId('export-save').click(),
@@ -230,13 +206,11 @@ describe('the game on the IndexedDB save', () => {
     expect(exported.subarray(0, 15).toString()).toBe('SQLite format 3');
 
     await addCash(page, 99_999);
-    await page
-      .getByTestId('import-file')
-      .setInputFiles({ name: 'cafe.db', mimeType: 'application/octet-stream', buffer: exported });
+    await importFile(page, exported, 'cafe.db');
     await page.getByTestId('import-confirmation').waitFor();
     await page.getByTestId('import-replace').click();
     await page.getByTestId('loading-screen').waitFor();
-    await expect.poll(() => cash(page), { timeout: 20_000 }).toBe(5000);
+    await expect.poll(() => walletCash(page), { timeout: 20_000 }).toBe(5000);
     // Nothing of the import is left over beside the save and its backups.
     expect((await storedFiles(page)).filter((f) => !/\.backup-\d+$/.test(f))).toEqual([
       '/databases/idle.db',
@@ -252,15 +226,9 @@ describe('the game on the IndexedDB save', () => {
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1_000_000 });
     await enterManualGame(page, suite.url, { seed: 'twoFloors', indexedDb: true });
     // Random bytes: IndexedDB would store a repeated letter compressed, within the quota.
-    const failure = await page.evaluate(() =>
-      window
-        .__cafeTest!.services.AppServices.database.execute(
-          'INSERT INTO goods (name) VALUES (randomblob(2000000))',
-        )
-        .then(
-          () => null,
-          (e: Error) => e.name,
-        ),
+    const failure = await statementFailure(
+      page,
+      'INSERT INTO goods (name) VALUES (randomblob(2000000))',
     );
     expect(failure).toBe('StorageFullError');
     await page.getByTestId('storage-full').waitFor();
@@ -270,7 +238,7 @@ describe('the game on the IndexedDB save', () => {
 
     await openApp(page, suite.url, { indexedDb: true });
     await waitForStartEnabled(page);
-    expect(await cash(page)).toBe(5001);
+    expect(await walletCash(page)).toBe(5001);
   });
 });
 

@@ -4,24 +4,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { openApp, waitForStartEnabled } from './support/app.ts';
-import { enterManualGame } from './support/manualApp.ts';
+import { addCash, enterManualGame, walletCash } from './support/manualApp.ts';
+import {
+  backupCount,
+  importFile,
+  openSettings,
+  saveBytes,
+  statementFailure,
+} from './support/saveFiles.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();
-
-function backupCount(page: Page): Promise<number> {
-  return page.evaluate(
-    async () => (await window.__cafeTest!.services.AppServices.listBackups()).length,
-  );
-}
-
-function cash(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (window.__cafeTest!.app['states'] as { playerStats: { availableCash: number } }).playerStats
-        .availableCash,
-  );
-}
 
 /** Names of the files kept aside beside the pool. */
 function filesAside(page: Page): Promise<string[]> {
@@ -53,7 +46,7 @@ describe('backups', () => {
     expect(await offer.textContent()).toMatch(/^Restore the backup from \S/);
     await offer.click();
     await waitForStartEnabled(page);
-    expect(await cash(page)).toBe(5000);
+    expect(await walletCash(page)).toBe(5000);
     expect(await filesAside(page)).toEqual([expect.stringMatching(/^idle\.db\.damaged-\d+$/)]);
     expect(errors).toEqual([expect.stringContaining('damaged')]);
   });
@@ -91,7 +84,7 @@ describe('backups', () => {
     expect(times.every((t) => /^Restore the backup from \S/.test(t))).toBe(true);
     await offer.getByTestId('restore-backup').nth(1).click();
     await waitForStartEnabled(page);
-    expect(await cash(page)).toBe(5000);
+    expect(await walletCash(page)).toBe(5000);
   });
 
   it('a save gone from the pool offers its backup instead of a new cafe; leftovers go at start', async () => {
@@ -119,28 +112,10 @@ describe('backups', () => {
     expect(files.filter((f) => f.endsWith('.tmp') || f.startsWith('idle.db.import'))).toEqual([]);
     await page.getByTestId('restore-backup').first().click();
     await waitForStartEnabled(page);
-    expect(await cash(page)).toBe(5000);
+    expect(await walletCash(page)).toBe(5000);
     expect(errors).toEqual([expect.stringContaining('damaged')]);
   });
 });
-
-/** The save as SQLite would copy it now (the manual clock keeps the game from changing it). */
-function saveBytes(page: Page): Promise<number[]> {
-  return page.evaluate(async () => [
-    ...(await window.__cafeTest!.services.platform.databaseDriver.exportDatabase('idle.db')),
-  ]);
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('header-settings').dispatchEvent('pointerdown');
-  await page.getByTestId('settings-popup').waitFor();
-}
-
-async function importFile(page: Page, name: string, buffer: Buffer): Promise<void> {
-  await page
-    .getByTestId('import-file')
-    .setInputFiles({ name, mimeType: 'application/octet-stream', buffer });
-}
 
 /** A SQLite file the test writes itself in the page's own SQLite (another app's or a newer game's). */
 function sqliteFile(page: Page, sql: string, userVersion: number): Promise<number[]> {
@@ -175,17 +150,13 @@ describe('export and import', () => {
     const exported = readFileSync((await download.path())!);
     expect(exported.subarray(0, 15).toString()).toBe('SQLite format 3');
 
-    await page.evaluate(() =>
-      (
-        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
-      ).playerStats.increaseCash(99_999),
-    );
-    await importFile(page, download.suggestedFilename(), exported);
+    await addCash(page, 99_999);
+    await importFile(page, exported, download.suggestedFilename());
     await page.getByTestId('import-confirmation').waitFor();
     expect(await page.getByTestId('import-preview').textContent()).toContain('2 open floors');
     await page.getByTestId('import-replace').click();
     await page.getByTestId('loading-screen').waitFor();
-    await expect.poll(() => cash(page), { timeout: 20_000 }).toBe(5000);
+    await expect.poll(() => walletCash(page), { timeout: 20_000 }).toBe(5000);
     await expect.poll(() => backupCount(page)).toBeGreaterThanOrEqual(2);
   });
 
@@ -206,7 +177,7 @@ describe('export and import', () => {
     await openSettings(page);
     const file = await make(page);
     const before = await saveBytes(page);
-    await importFile(page, 'picked.db', file);
+    await importFile(page, file);
     const refused = page.getByTestId('import-refused');
     await refused.waitFor();
     // The question names the dialog: a sentence.
@@ -218,7 +189,7 @@ describe('export and import', () => {
     expect(question).toMatch(/^[A-Z][^.]*\.$/);
     await page.getByTestId('import-ok').click();
     expect(await saveBytes(page)).toEqual(before);
-    expect(await cash(page)).toBe(5000);
+    expect(await walletCash(page)).toBe(5000);
   });
 });
 
@@ -230,26 +201,15 @@ describe('storage', () => {
     const origin = new URL(suite.url).origin;
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
     await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: (usage ?? 0) + 1024 });
-    const failure = await page.evaluate(() =>
-      window
-        .__cafeTest!.services.AppServices.database.execute('INSERT INTO goods (name) VALUES (?)', [
-          'x'.repeat(2_000_000),
-        ])
-        .then(
-          () => null,
-          (e: Error) => e.name,
-        ),
-    );
+    const failure = await statementFailure(page, 'INSERT INTO goods (name) VALUES (?)', [
+      'x'.repeat(2_000_000),
+    ]);
     expect(failure).toBe('StorageFullError');
     await page.getByTestId('storage-full').waitFor();
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    await page.evaluate(() =>
-      (
-        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
-      ).playerStats.increaseCash(1),
-    );
+    await addCash(page, 1);
     await page.getByTestId('storage-full').waitFor({ state: 'detached' });
-    expect(await cash(page)).toBe(5001);
+    expect(await walletCash(page)).toBe(5001);
   });
 
   it('Safari on an iPhone shows the Home Screen hint once', async () => {

@@ -91,6 +91,19 @@ export function walletValues(page: Page): Promise<{ cash: number; gems: number }
   });
 }
 
+/** The wallet's exact cash. */
+export async function walletCash(page: Page): Promise<number> {
+  return (await walletValues(page)).cash;
+}
+
+/** Adds to the wallet's cash, as a sale would. */
+export function addCash(page: Page, amount: number): Promise<void> {
+  return page.evaluate(
+    (amount) => window.__cafeTest!.app.states!.playerStats.increaseCash(amount),
+    amount,
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });

@@ -9,6 +9,29 @@ export function saveBytes(page: Page): Promise<number[]> {
   ]);
 }
 
+/** How many good backups the game lists now. */
+export function backupCount(page: Page): Promise<number> {
+  return page.evaluate(
+    async () => (await window.__cafeTest!.services.AppServices.listBackups()).length,
+  );
+}
+
+/** Runs one statement on the game's open save: the name of the error it failed with, or null. */
+export function statementFailure(
+  page: Page,
+  sql: string,
+  params: string[] = [],
+): Promise<string | null> {
+  return page.evaluate(
+    ({ sql, params }) =>
+      window.__cafeTest!.services.AppServices.database.execute(sql, params).then(
+        () => null,
+        (e: Error) => e.name,
+      ),
+    { sql, params },
+  );
+}
+
 export async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('header-settings').dispatchEvent('pointerdown');
   await page.getByTestId('settings-popup').waitFor();

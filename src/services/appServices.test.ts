@@ -6,6 +6,7 @@ import { DatabaseCorruptError, DatabaseVersionError } from '../platform/database
 import { AppServices } from './appServices.ts';
 import { GameDatabase } from './gameDatabase.ts';
 import { installTempGame, type TempGame } from '../testing/tempGame.ts';
+import { oldSaveTables } from '../testing/oldSaveTables.ts';
 
 const tableOrder = [
   'playerstats',
@@ -55,14 +56,7 @@ function inspect<T>(fn: (db: BetterSqlite3.Database) => T): T {
 function writeOldSave(version: number) {
   const db = new BetterSqlite3(dbPath());
   db.exec(`
-    CREATE TABLE playerstats (id INTEGER PRIMARY KEY, availableCash INTEGER, xp INTEGER, gems INTEGER);
-    CREATE TABLE IF NOT EXISTS environments (id INTEGER PRIMARY KEY, name STRING, tableKey STRING, tableChairsKey STRING, wallDecorKey STRING, wallpaperKey STRING, floorKey STRING, signKey STRING, hangingPlantKey STRING, floorPlantKey STRING, tableDecorKey STRING );
-    CREATE TABLE owneddecoritems (id INTEGER PRIMARY KEY, key TEXT, environmentId INTEGER );
-    CREATE TABLE servingstation (id INTEGER PRIMARY KEY, level INTEGER, goodsToServe INTEGER);
-    CREATE TABLE runner (id INTEGER PRIMARY KEY, level INTEGER );
-    CREATE TABLE productionstations (id INTEGER PRIMARY KEY, level INTEGER, floor INTEGER, openState TEXT, ingredientsPerGood INTEGER, currentGoodsProduced INTEGER);
-    CREATE TABLE goods (id INTEGER PRIMARY KEY, name TEXT, productionStationId INTEGER );
-    CREATE TABLE ingredients_goods (id INTEGER PRIMARY KEY, goodId INTEGER, ingredientKey TEXT, ingredientType TEXT );
+    ${oldSaveTables}
     INSERT INTO playerstats (availableCash, xp, gems) VALUES (12345, 7, 30);
     INSERT INTO servingstation (level, goodsToServe) VALUES (4, 9);
     INSERT INTO productionstations (level, floor, openState, ingredientsPerGood, currentGoodsProduced)

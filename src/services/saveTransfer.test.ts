@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openTestCafe, quietGameLog } from '../testing/testCafe.ts';
 import type { HeadlessCafe } from '../testing/headlessCafe.ts';
+import { oldSaveTables } from '../testing/oldSaveTables.ts';
 import { AppServices } from './appServices.ts';
 import {
   checkImportSize,
@@ -74,14 +75,7 @@ describe('export', () => {
   it('imports a save of an older version, upgraded as at start', async () => {
     await playedCafe();
     const old = sqliteBytes(
-      `CREATE TABLE playerstats (id INTEGER PRIMARY KEY, availableCash INTEGER, xp INTEGER, gems INTEGER);
-       CREATE TABLE IF NOT EXISTS environments (id INTEGER PRIMARY KEY, name STRING, tableKey STRING, tableChairsKey STRING, wallDecorKey STRING, wallpaperKey STRING, floorKey STRING, signKey STRING, hangingPlantKey STRING, floorPlantKey STRING, tableDecorKey STRING );
-       CREATE TABLE owneddecoritems (id INTEGER PRIMARY KEY, key TEXT, environmentId INTEGER );
-       CREATE TABLE servingstation (id INTEGER PRIMARY KEY, level INTEGER, goodsToServe INTEGER);
-       CREATE TABLE runner (id INTEGER PRIMARY KEY, level INTEGER );
-       CREATE TABLE productionstations (id INTEGER PRIMARY KEY, level INTEGER, floor INTEGER, openState TEXT, ingredientsPerGood INTEGER, currentGoodsProduced INTEGER);
-       CREATE TABLE goods (id INTEGER PRIMARY KEY, name TEXT, productionStationId INTEGER );
-       CREATE TABLE ingredients_goods (id INTEGER PRIMARY KEY, goodId INTEGER, ingredientKey TEXT, ingredientType TEXT );
+      `${oldSaveTables}
        INSERT INTO playerstats (availableCash, xp, gems) VALUES (4321, 3, 7);
        INSERT INTO productionstations (level, floor, openState, ingredientsPerGood, currentGoodsProduced) VALUES (2, 0, 'open', 5, 1);`,
       3,

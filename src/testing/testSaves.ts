@@ -59,6 +59,13 @@ export const pastTutorial = {
   [PreferenceKeys.firstStationItemCreated]: true,
 };
 
+/** The tutorial done but for the tray tap: the server never starts, so the counter stays as saved. */
+export const untilTrayTap = {
+  ...pastTutorial,
+  [PreferenceKeys.firstTimeChefTap]: true,
+  [PreferenceKeys.firstStationLeveledUp]: true,
+};
+
 /** The tap steps of the tutorial and the first level-up, done. */
 export const allTaps = {
   [PreferenceKeys.firstTimeChefTap]: true,

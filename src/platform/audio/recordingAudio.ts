@@ -1,15 +1,9 @@
 // Audio that plays nothing and remembers what it was asked, for Node tests, tools and the browser
 // tests (?audio=recording).
-import type {
-  AudioCache,
-  AudioCacheFactory,
-  AudioPlayer,
-  AudioPlayerState,
-  SoundBank,
-} from '../audio.ts';
+import type { AudioCache, AudioCacheFactory, AudioPlayer, SoundBank } from '../audio.ts';
 
 export class RecordingAudioPlayer implements AudioPlayer {
-  state: AudioPlayerState = 'playing';
+  state: AudioPlayer['state'] = 'playing';
   constructor(
     readonly path: string,
     public volume: number,
