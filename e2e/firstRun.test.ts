@@ -17,7 +17,7 @@ interface MusicView {
 }
 const music = (page: Page) =>
   page.evaluate(() => {
-    const wallet = (window.__cafeTest!.app['states'] as { playerStats: MusicView }).playerStats;
+    const wallet = window.__cafeTest!.app.states!.playerStats;
     const player = wallet.backgroundMusic.player;
     return { on: wallet.isMusicOn, state: player?.state ?? null, volume: player?.volume ?? null };
   });
