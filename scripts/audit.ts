@@ -111,6 +111,14 @@ function lighthouseScores(name: string, result: RunnerResult | undefined): void 
 async function installability(driver: PuppeteerBrowser, url: string): Promise<void> {
   const page = await driver.newPage();
   await page.goto(url);
+  // A new player's offline copy is fetched only once "Start" is pressed: press it, as a finger does.
+  await page.waitForSelector(
+    '[data-testid="loading-screen"][data-ready="true"][data-loading="false"]',
+    { timeout: 60_000 },
+  );
+  await page.$eval('[data-testid="start-button"]', (el) =>
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' })),
+  );
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const cdp = await page.createCDPSession();
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
