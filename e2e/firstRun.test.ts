@@ -11,10 +11,6 @@ const ARTIFACTS = 'test-artifacts/first-run';
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
-interface MusicView {
-  isMusicOn: boolean | null;
-  backgroundMusic: { player: { state: string; volume: number } | null };
-}
 const music = (page: Page) =>
   page.evaluate(() => {
     const wallet = window.__cafeTest!.app.states!.playerStats;

@@ -54,13 +54,6 @@ async function openSettings(): Promise<void> {
   await popupsSettled(page);
 }
 
-interface OldGame {
-  adBoostDueTime: number | null;
-  startAdBoost(seconds: number): void;
-  startRewardBoost(): void;
-  customersInLine: boolean;
-}
-
 /** What the live state still holds of a game: records, boosts, a waiting customer, tutorial taps. */
 const oldGameLeft = () =>
   page.evaluate(() => {
