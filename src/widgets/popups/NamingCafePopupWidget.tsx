@@ -1,7 +1,6 @@
 // Asks once for the cafe's name. It has no close button and ignores taps beside it: the only way
 // out is "Open!", which stores the name and the flag that the cafe has been named.
 import { useState } from 'react';
-import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Platform } from '../../platform/platform.ts';
 import { useStates } from '../../providers/appStates.tsx';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
@@ -12,10 +11,8 @@ import {
   chosenCafeName,
   limitCafeName,
 } from './cafeNameInput.ts';
-import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
 import { NamingPopupBody } from './NamingPopupBody.tsx';
-import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupWidget } from './PopupWidget.tsx';
 
 export interface NamingCafePopupWidgetProps {
@@ -27,7 +24,6 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
   // The cafe state notifies on every sale; this popup only writes to it, so it does not listen.
   const cafe = useStates().environmentState;
   const [text, setText] = useState('');
-  const sy = UIFactory.scaleY;
 
   const open = () => {
     const name = chosenCafeName(text);
@@ -41,7 +37,13 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
 
   return (
     <PopupWidget height={350} backgroundPath="assets/images/SmallPopup.png" closeCallback={null}>
-      <NamingPopupBody testId="naming-cafe-popup" title="What will you name your cafe?" boldTitle>
+      <NamingPopupBody
+        testId="naming-cafe-popup"
+        title="What will you name your cafe?"
+        boldTitle
+        button={{ testId: 'open-cafe-button', label: 'Open!', onTap: open }}
+        guardTouch
+      >
         <NameField
           testId="cafe-name-field"
           value={text}
@@ -52,16 +54,6 @@ export function NamingCafePopupWidget({ callback }: NamingCafePopupWidgetProps) 
           maxCharacters={CAFE_NAME_MAX_CHARACTERS}
           onSubmit={open}
         />
-        <div ref={noClickAfterTouch}>
-          <LabelButton
-            testId="open-cafe-button"
-            label="Open!"
-            onTap={open}
-            width={200 * sy}
-            height={70 * sy}
-            fontSize={22 * sy}
-          />
-        </div>
       </NamingPopupBody>
     </PopupWidget>
   );

@@ -1,7 +1,6 @@
 // Names the composed drink and hands it back to the gameplay screen, which opens its floor or
 // renames the floor's drink. Closing it during an edit undoes the edit, also in storage.
 import { useState } from 'react';
-import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { Good } from '../../models/index.ts';
 import { useStates } from '../../providers/appStates.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
@@ -12,7 +11,6 @@ import {
   nameDrink,
 } from './menuItem/drinkNameInput.ts';
 import { restoreGood } from './menuItem/goodSnapshot.ts';
-import { LabelButton } from './LabelButton.tsx';
 import { NameField } from './NameField.tsx';
 import { NamingPopupBody } from './NamingPopupBody.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
@@ -29,7 +27,6 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
   // Only written to here, so the popup does not listen to the cafe's frequent notifications.
   const cafe = useStates().environmentState;
   const [text, setText] = useState(() => limitDrinkName('', good.name ?? ''));
-  const sy = UIFactory.scaleY;
 
   const craft = () => {
     nameDrink(good, text);
@@ -47,7 +44,11 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
 
   return (
     <PopupWidget height={350} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
-      <NamingPopupBody testId="naming-menu-item-popup" title="Name your drink!">
+      <NamingPopupBody
+        testId="naming-menu-item-popup"
+        title="Name your drink!"
+        button={{ testId: 'craft-drink-button', label: 'Craft Drink', onTap: craft }}
+      >
         <NameField
           testId="drink-name-field"
           value={text}
@@ -58,16 +59,6 @@ export function NamingMenuItemPopupWidget({ good, callback }: NamingMenuItemPopu
           maxCharacters={DRINK_NAME_MAX_CHARACTERS}
           onSubmit={craft}
         />
-        <div>
-          <LabelButton
-            testId="craft-drink-button"
-            label="Craft Drink"
-            onTap={craft}
-            width={200 * sy}
-            height={70 * sy}
-            fontSize={22 * sy}
-          />
-        </div>
       </NamingPopupBody>
     </PopupWidget>
   );

@@ -62,6 +62,14 @@ export function PopupWidget({
   };
 
   const layer: CSSProperties = { position: 'absolute', left: 0, top: 0 };
+  // The frame sits centred on a layer that lets taps beside it through to the outer layer.
+  const centring: CSSProperties = {
+    ...layer,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  };
 
   return (
     <div
@@ -92,17 +100,7 @@ export function PopupWidget({
         onClick={onOuterTap}
       />
       {dialog ? (
-        <div
-          style={{
-            ...layer,
-            width: screenWidth,
-            height: screenHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={{ ...centring, width: screenWidth, height: screenHeight }}>
           <div
             data-testid="popup-frame"
             style={{
@@ -135,16 +133,7 @@ export function PopupWidget({
         </div>
       ) : (
         <div
-          style={{
-            ...layer,
-            width: screenWidth - 5,
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          style={{ ...centring, width: screenWidth - 5, height: '100%', flexDirection: 'column' }}
         >
           <div
             data-testid="popup-frame"
@@ -164,51 +153,45 @@ export function PopupWidget({
           </div>
         </div>
       )}
-      {closeCallback &&
-        (dialog ? (
-          <button
-            type="button"
-            aria-label="Close"
-            data-testid="popup-close"
-            className="uikit-flat-button"
-            onClick={onClose}
-            style={{
-              ...layer,
-              left: 20 * sy,
-              top: dialogCloseButtonTop(height),
-              width: 50 * sy,
-              height: 50 * sy,
-              borderRadius: 36 * sy,
-              backgroundImage: cssImage('assets/images/Button_Close.png'),
-              backgroundSize: '100% 100%',
-              cursor: 'pointer',
-            }}
-          />
-        ) : (
-          <button
-            type="button"
-            aria-label="Close"
-            data-testid="popup-close"
-            className="uikit-flat-button"
-            onClick={onClose}
-            style={{
-              ...layer,
-              left: 'auto',
-              top: 10 * sy,
-              right: 10 * sx,
-              width: 50 * sx,
-              height: 50 * sy,
-              borderRadius: 36,
-              background: argbToCss(0xfff44336),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <ClearIcon size={40} />
-          </button>
-        ))}
+      {closeCallback && (
+        <button
+          type="button"
+          aria-label="Close"
+          data-testid="popup-close"
+          className="uikit-flat-button"
+          onClick={onClose}
+          style={
+            dialog
+              ? {
+                  ...layer,
+                  left: 20 * sy,
+                  top: dialogCloseButtonTop(height),
+                  width: 50 * sy,
+                  height: 50 * sy,
+                  borderRadius: 36 * sy,
+                  backgroundImage: cssImage('assets/images/Button_Close.png'),
+                  backgroundSize: '100% 100%',
+                  cursor: 'pointer',
+                }
+              : {
+                  ...layer,
+                  left: 'auto',
+                  top: 10 * sy,
+                  right: 10 * sx,
+                  width: 50 * sx,
+                  height: 50 * sy,
+                  borderRadius: 36,
+                  background: argbToCss(0xfff44336),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                }
+          }
+        >
+          {dialog ? null : <ClearIcon size={40} />}
+        </button>
+      )}
       {instructionOverlay && (
         <div style={{ ...layer, width: screenWidth, height: screenHeight, pointerEvents: 'none' }}>
           {instructionOverlay}
