@@ -14,15 +14,16 @@ import { DecorTabPages } from './decorPage/DecorTabPages.tsx';
 import { DecorTabStrip } from './decorPage/DecorTabStrip.tsx';
 import { PageHeader } from './PageHeader.tsx';
 import './decorPage/decorScreen.css';
+import { BORDER_BROWN, CREAM, PALE_GOLD } from '../widgets/palette.ts';
 
 export interface EnvironmentUpgradeScreenProps {
   onBack: () => void;
 }
 
 const TAB_LABELS = ['Decor', 'Equipment', 'Tunes'] as const;
-const BACKGROUND = argbToCss(0xfffdfbda);
-const PANEL = argbToCss(0xffeee18d);
-const PANEL_BORDER = argbToCss(0xff99855b);
+const BACKGROUND = argbToCss(CREAM);
+const PANEL = argbToCss(PALE_GOLD);
+const PANEL_BORDER = argbToCss(BORDER_BROWN);
 
 const tabPages = [
   <DecorPage key="decor" />,

@@ -4,6 +4,7 @@ import { UIFactory } from '../factories/uiFactory.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import { ComingSoon } from './decorPage/ComingSoon.tsx';
 import { PageHeader } from './PageHeader.tsx';
+import { BORDER_BROWN, CREAM, PALE_GOLD } from '../widgets/palette.ts';
 
 export interface MapScreenProps {
   onBack: () => void;
@@ -23,7 +24,7 @@ export function MapScreen({ onBack }: MapScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        background: argbToCss(0xfffdfbda),
+        background: argbToCss(CREAM),
       }}
     >
       <PageHeader onBack={onBack} arrowHeight={24} />
@@ -32,8 +33,8 @@ export function MapScreen({ onBack }: MapScreenProps) {
           flex: '1 1 0',
           width: view.width - 10,
           boxSizing: 'border-box',
-          background: argbToCss(0xffeee18d),
-          border: `2px solid ${argbToCss(0xff99855b)}`,
+          background: argbToCss(PALE_GOLD),
+          border: `2px solid ${argbToCss(BORDER_BROWN)}`,
           borderRadius: 20,
         }}
       >

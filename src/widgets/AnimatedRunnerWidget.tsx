@@ -11,6 +11,7 @@ import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/cafeClocksContext.tsx';
 import { useSlide } from './scene/useSlide.ts';
 import { viewMemo } from './viewContext.tsx';
+import { PROGRESS_YELLOW } from './palette.ts';
 
 const COUNTER_BADGE = (sy: number) =>
   ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
@@ -81,7 +82,7 @@ function RunnerFigure({
             position: 'absolute',
             left: 0,
             top: 0,
-            color: argbToCss(0xffffeb3b),
+            color: argbToCss(PROGRESS_YELLOW),
             fontWeight: 'bold',
             fontSize: 20 * sy,
             lineHeight: 1.2,

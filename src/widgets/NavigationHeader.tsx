@@ -8,6 +8,7 @@ import { useEveryNotify } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
 import { FitText } from '../factories/FitText.tsx';
 import { formatCompact, formatLargeNumber } from './numberFormat.ts';
+import { TEXT_BROWN } from './palette.ts';
 
 export type HeaderCafeState = Observable;
 
@@ -31,7 +32,7 @@ export interface NavigationHeaderProps<
   playerStatsProvider: HeaderWallet;
 }
 
-const TEXT_COLOR = argbToCss(0xff917f60);
+const TEXT_COLOR = argbToCss(TEXT_BROWN);
 // A notch is a top inset above 100 physical pixels.
 const NOTCH_PHYSICAL_PX = 100;
 

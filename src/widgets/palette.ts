@@ -25,3 +25,27 @@ export const UNAFFORDABLE_RING = `0 0 2px #3b1010, ${[
 
 /** The reward boost's cool-down time on its dimmed button: a darker brown than the icon's. */
 export const COOL_DOWN_TEXT = '#4d3f26';
+
+// The colours the views share, as 0xAARRGGBB (argbToCss turns them into CSS).
+/** The cream of the decor page, the map and the composer's panels. */
+export const CREAM = 0xfffdfbda;
+/** The pale gold of the decor page's and the map's frames and strips. */
+export const PALE_GOLD = 0xffeee18d;
+/** The warm brown of the header's and the rate rows' text. */
+export const TEXT_BROWN = 0xff917f60;
+/** The darker brown of the page and popup borders. */
+export const BORDER_BROWN = 0xff99855b;
+/** The lavender of decor tiles, menu cards and ingredient tiles. */
+export const TILE_LAVENDER = 0xffc2c5e2;
+/** What cannot be pressed or is not done yet: grey. */
+export const DISABLED_GREY = 0xff9e9e9e;
+/** The yellow of progress and of the carried amount. */
+export const PROGRESS_YELLOW = 0xffffeb3b;
+/** The green of what is chosen or owned. */
+export const CHOSEN_GREEN = 0xff8bc34a;
+/** The near-black of the trays' outlines. */
+export const INK = 0xff212121;
+/** Black at 87 %, 38 % and 26 %: text on light tiles, the dimming behind popups, soft shadows. */
+export const SHADE_87 = 0xde000000;
+export const SHADE_38 = 0x61000000;
+export const SHADE_26 = 0x42000000;

@@ -3,10 +3,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { pressOnKeys } from '../../widgets/pressKeys.ts';
-import { IDLE_TAB_TEXT } from '../../widgets/palette.ts';
+import { IDLE_TAB_TEXT, CREAM, PALE_GOLD } from '../../widgets/palette.ts';
 
-export const PAGE_COLOR = argbToCss(0xfffdfbda);
-const STRIP_COLOR = argbToCss(0xffeee18d);
+export const PAGE_COLOR = argbToCss(CREAM);
+const STRIP_COLOR = argbToCss(PALE_GOLD);
 const TAB_HEIGHT = 46;
 
 export interface DecorTabStripProps {

@@ -8,11 +8,12 @@ import { useCafe, useStates } from '../../providers/appStates.tsx';
 import { CheckCircleIcon, NoEntryIcon } from './decorIcons.tsx';
 import { decorTileModel, type DecorTileModel } from './decorTileModel.ts';
 import { pressOnKeys } from '../../widgets/pressKeys.ts';
+import { CHOSEN_GREEN, DISABLED_GREY, SHADE_87, TILE_LAVENDER } from '../../widgets/palette.ts';
 
-const TILE_COLOR = argbToCss(0xffc2c5e2);
-const GREEN = argbToCss(0xff8bc34a);
-const GREY = argbToCss(0xff9e9e9e);
-const PRICE_COLOR = argbToCss(0xde000000);
+const TILE_COLOR = argbToCss(TILE_LAVENDER);
+const GREEN = argbToCss(CHOSEN_GREEN);
+const GREY = argbToCss(DISABLED_GREY);
+const PRICE_COLOR = argbToCss(SHADE_87);
 
 export const TILE_SIZE = 110;
 

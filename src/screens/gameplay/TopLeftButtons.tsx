@@ -10,10 +10,10 @@ import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
-import { COOL_DOWN_TEXT } from '../../widgets/palette.ts';
+import { COOL_DOWN_TEXT, TEXT_BROWN } from '../../widgets/palette.ts';
 import './topLeftButtons.css';
 
-const BROWN = argbToCss(0xff917f60);
+const BROWN = argbToCss(TEXT_BROWN);
 const DISABLED_TINT = argbToCss(0x77917f60);
 
 function CupIcon({ size }: { size: number }) {

@@ -11,6 +11,7 @@ import { menuBoardRows } from './menuBoardRows.ts';
 import { pictureStyle } from './RoomPicture.tsx';
 import { useLoop, type Loop } from '../scene/useLoop.ts';
 import { viewMemo } from '../viewContext.tsx';
+import { SHADE_26 } from '../palette.ts';
 
 const GLOW_COLOR = 0xb45bca24;
 const pulse = (from: number, to: number): Loop => ({
@@ -80,7 +81,7 @@ export function MenuBoard({ goods, glowing, onTap }: MenuBoardProps) {
           flexDirection: 'column',
           justifyContent: 'space-evenly',
           ...pictureStyle('assets/images/chalkboard_sign.png', 'fill'),
-          boxShadow: glowing ? undefined : `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(0x42000000)}`,
+          boxShadow: glowing ? undefined : `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(SHADE_26)}`,
         }}
       >
         {glowing && <GlowLayer spread={2 * sy} loop={shrinking} from={1} />}

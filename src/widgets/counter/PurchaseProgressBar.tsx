@@ -4,6 +4,7 @@ import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { progressFill } from '../scene/progressFill.ts';
 import { useMotion, type MotionSource } from '../scene/useMotion.ts';
+import { PROGRESS_YELLOW } from '../palette.ts';
 
 export function PurchaseProgressBar({ purchase }: { purchase: MotionSource }) {
   const sy = UIFactory.scaleY;
@@ -27,7 +28,7 @@ export function PurchaseProgressBar({ purchase }: { purchase: MotionSource }) {
             width: '100%',
             height: '100%',
             transformOrigin: 'left center',
-            background: argbToCss(0xffffeb3b),
+            background: argbToCss(PROGRESS_YELLOW),
           }}
         />
       </div>

@@ -7,6 +7,7 @@ import { FitText } from '../../factories/FitText.tsx';
 import { OutlinedLabel } from './OutlinedLabel.tsx';
 import { pictureStyle } from './RoomPicture.tsx';
 import { TapArea } from './TapArea.tsx';
+import { INK } from '../palette.ts';
 
 export interface ServingTrayProps {
   goodsToServe: number;
@@ -46,7 +47,7 @@ export function ServingTray({ goodsToServe, scale, onTap }: ServingTrayProps) {
           height: 25 * sy * scale,
           padding: 1 * sy,
           background: argbToCss(0xb3eeeeee),
-          border: `2px solid ${argbToCss(0xff212121)}`,
+          border: `2px solid ${argbToCss(INK)}`,
           borderRadius: 5 * sy,
           display: 'flex',
         }}

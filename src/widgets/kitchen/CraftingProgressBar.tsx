@@ -6,6 +6,7 @@ import type { AnimationController } from '../../providers/animationController.ts
 import { progressFill } from '../scene/progressFill.ts';
 import { useMotion } from '../scene/useMotion.ts';
 import { viewMemo } from '../viewContext.tsx';
+import { DISABLED_GREY } from '../palette.ts';
 
 // Its controller is the floor's for good: a floor's re-render leaves the bar alone.
 export const CraftingProgressBar = viewMemo(function CraftingProgressBar({
@@ -20,7 +21,7 @@ export const CraftingProgressBar = viewMemo(function CraftingProgressBar({
       data-testid="crafting-progress"
       style={{ boxSizing: 'border-box', width: 80 * sy, padding: `0 ${10 * sy}px` }}
     >
-      <div style={{ height: 4 * sy, background: argbToCss(0xff9e9e9e), overflow: 'hidden' }}>
+      <div style={{ height: 4 * sy, background: argbToCss(DISABLED_GREY), overflow: 'hidden' }}>
         <div
           ref={fill}
           data-testid="crafting-progress-fill"

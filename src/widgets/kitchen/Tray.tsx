@@ -13,6 +13,7 @@ import { formatLargeNumber } from '../numberFormat.ts';
 import { useOnScreen } from '../scene/useOnScreen.ts';
 import { useHeldSelection, useSelection } from '../../providers/appStates.tsx';
 import { viewMemo } from '../viewContext.tsx';
+import { INK } from '../palette.ts';
 
 export interface TrayProps {
   goodsProduced: number;
@@ -72,7 +73,7 @@ export function Tray({ goodsProduced, good, ref, spokenRef }: TrayProps) {
           boxSizing: 'border-box',
           width: 55 * sy,
           background: 'rgba(255, 255, 255, 0.7)',
-          border: `${2 * sy}px solid ${argbToCss(0xff212121)}`,
+          border: `${2 * sy}px solid ${argbToCss(INK)}`,
           borderRadius: 5 * sy,
         }}
       >

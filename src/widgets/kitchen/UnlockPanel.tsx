@@ -9,7 +9,7 @@ import { ShrinkingButtonWidget } from '../ShrinkingButtonWidget.tsx';
 import { formatCompact, formatLargeNumber } from '../numberFormat.ts';
 import { AssetPicture, pictureStyle } from '../scene/AssetPicture.tsx';
 import { LockIcon } from './LockIcon.tsx';
-import { UNAFFORDABLE_ON_ART, UNAFFORDABLE_RING } from '../palette.ts';
+import { UNAFFORDABLE_ON_ART, UNAFFORDABLE_RING, TEXT_BROWN } from '../palette.ts';
 
 export interface UnlockPanelProps {
   floor: number;
@@ -84,7 +84,7 @@ function PanelContent({
   if (openState === StationOpenState.locked)
     return (
       <div style={{ width: 100, height: 100, display: 'grid', placeItems: 'center' }}>
-        <LockIcon size={80} color={argbToCss(0xff917f60)} />
+        <LockIcon size={80} color={argbToCss(TEXT_BROWN)} />
       </div>
     );
   let buttons: ReactNode = null;

@@ -12,6 +12,7 @@ import { MenuCard } from './menuItem/MenuCard.tsx';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
 import { AlertDialogWidget } from './rewardPopupParts.tsx';
 import { usePopupTitleId } from './PopupTitle.tsx';
+import { CREAM } from '../palette.ts';
 
 export interface CafeMenuPopupWidgetProps {
   closeCallback: () => void;
@@ -77,7 +78,7 @@ export function CafeMenuPopupWidget({ closeCallback }: CafeMenuPopupWidgetProps)
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
-            background: argbToCss(0xfffdfbda),
+            background: argbToCss(CREAM),
             borderRadius: 20 * sy,
             overflow: 'hidden',
           }}

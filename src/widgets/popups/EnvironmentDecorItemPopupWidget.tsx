@@ -18,6 +18,7 @@ import {
   pressDecorItemButton,
   showsFirstFreeItemArrow,
 } from './decorItemState.ts';
+import { SHADE_87 } from '../palette.ts';
 
 export interface EnvironmentDecorItemPopupWidgetProps {
   itemKey: string;
@@ -25,7 +26,7 @@ export interface EnvironmentDecorItemPopupWidgetProps {
   closeCallback: () => void;
 }
 
-const TEXT_COLOR = argbToCss(0xde000000);
+const TEXT_COLOR = argbToCss(SHADE_87);
 const fitToBackgroundSize: Record<AssetFit, string> = {
   fill: '100% 100%',
   fitWidth: '100% auto',
@@ -97,7 +98,7 @@ export function EnvironmentDecorItemPopupWidget({
       <FitText
         style={{
           padding: 20 * sy,
-          color: argbToCss(0xff72515e),
+          color: UIFactory.color('title'),
           fontSize: 32 * sy,
           fontWeight: 700,
           lineHeight: 1.2,

@@ -17,6 +17,7 @@ import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
 import { LabelButton } from './LabelButton.tsx';
 import { tapIngredient } from './menuItem/ingredientTap.ts';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
+import { CREAM, DISABLED_GREY } from '../palette.ts';
 
 export interface NewMenuItemPopupWidgetProps {
   floor: number;
@@ -89,7 +90,7 @@ export function NewMenuItemPopupWidget({
           overflow: 'hidden',
           // The see-through cream sits on an opaque one: opened from the menu, the menu's cards
           // would otherwise show through the tiles.
-          background: `linear-gradient(${argbToCss(0x7ffdfbda)}, ${argbToCss(0x7ffdfbda)}), ${argbToCss(0xfffdfbda)}`,
+          background: `linear-gradient(${argbToCss(0x7ffdfbda)}, ${argbToCss(0x7ffdfbda)}), ${argbToCss(CREAM)}`,
         }}
       >
         <div
@@ -138,7 +139,7 @@ export function NewMenuItemPopupWidget({
             width={140 * sy}
             height={50 * sy}
             fontSize={14 * sy}
-            color={ready ? '#ffffff' : argbToCss(0xff9e9e9e)}
+            color={ready ? '#ffffff' : argbToCss(DISABLED_GREY)}
             enabled={ready}
           />
         </div>

@@ -1,6 +1,7 @@
 // The dimming layer behind dialogs; it fades in over 500 ms.
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
+import { SHADE_38 } from '../palette.ts';
 
 export function PopupOverlay() {
   const layer = useRef<HTMLDivElement>(null);
@@ -15,7 +16,7 @@ export function PopupOverlay() {
     <div
       ref={layer}
       data-testid="popup-overlay"
-      style={{ position: 'absolute', inset: 0, background: argbToCss(0x61000000), opacity: 0.7 }}
+      style={{ position: 'absolute', inset: 0, background: argbToCss(SHADE_38), opacity: 0.7 }}
     />
   );
 }

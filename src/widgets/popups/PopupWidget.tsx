@@ -9,6 +9,7 @@ import { closeOnEscape, useModalDialog } from './modalDialog.ts';
 import { PopupTitleIdContext } from './PopupTitle.tsx';
 import { PopupType } from './popupType.ts';
 import { debugLog } from '../../debugLog.ts';
+import { BORDER_BROWN, SHADE_26 } from '../palette.ts';
 
 export { PopupType };
 
@@ -112,7 +113,7 @@ export function PopupWidget({
               backgroundImage: cssImage(backgroundPath ?? DEFAULT_POPUP_BACKGROUND),
               backgroundSize: '100% 100%',
               borderRadius: 20,
-              boxShadow: `0 10px 10px ${argbToCss(0x42000000)}`,
+              boxShadow: `0 10px 10px ${argbToCss(SHADE_26)}`,
               pointerEvents: 'auto',
             }}
           >
@@ -143,7 +144,7 @@ export function PopupWidget({
               width: screenWidth - 20,
               height: screenHeight - 110 * sy,
               marginBottom: 10,
-              border: `2px solid ${argbToCss(0xff99855b)}`,
+              border: `2px solid ${argbToCss(BORDER_BROWN)}`,
               borderRadius: 20 * sy,
               overflow: 'hidden',
               pointerEvents: 'auto',

@@ -7,6 +7,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { useCalibratedView } from '../viewContext.tsx';
 import { PopupTitle } from './PopupTitle.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
+import { SHADE_38 } from '../palette.ts';
 
 export interface DialogAnswer {
   text: string;
@@ -69,7 +70,7 @@ export function QuestionDialog({
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid={testId}>
-      <div style={{ position: 'absolute', inset: 0, background: argbToCss(0x61000000) }} />
+      <div style={{ position: 'absolute', inset: 0, background: argbToCss(SHADE_38) }} />
       <PopupWidget
         height={height}
         backgroundPath="assets/images/SmallPopup.png"

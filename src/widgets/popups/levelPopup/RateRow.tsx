@@ -3,6 +3,7 @@ import { argbToCss } from '../../../factories/color.ts';
 import { cssImage } from '../../../factories/assets.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { FitText } from '../../../factories/FitText.tsx';
+import { TEXT_BROWN } from '../../palette.ts';
 
 export interface RateRowProps {
   label: string;
@@ -55,7 +56,7 @@ export function RateRow({ label, value, plateImage, valueSize }: RateRowProps) {
           align="right"
           style={{
             marginLeft: 14 * sy,
-            color: argbToCss(0xff917f60),
+            color: argbToCss(TEXT_BROWN),
             fontWeight: 600,
             fontSize: valueSize * sy,
             lineHeight: 1.2,

@@ -64,7 +64,7 @@ export function StationLevelPopupLayout(props: StationLevelPopupLayoutProps) {
             textAlign: 'center',
             fontSize: 24 * sy,
             lineHeight: 1.2,
-            color: argbToCss(0xff72515e),
+            color: UIFactory.color('title'),
           }}
         >
           {props.title}

@@ -8,7 +8,7 @@ import { fredokaOneFamily } from '../../../platform/fonts.ts';
 import { IngredientTile } from './IngredientTile.tsx';
 import { COMPOSER_TABS, ingredientsOfType, tabLabel } from './ingredientTap.ts';
 import { pressOnKeys } from '../../pressKeys.ts';
-import { IDLE_TAB_TEXT } from '../../palette.ts';
+import { IDLE_TAB_TEXT, CREAM } from '../../palette.ts';
 
 export interface IngredientTabsProps {
   good: Good;
@@ -82,7 +82,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
                   display: 'flex',
                   alignItems: 'center',
                   padding: `0 ${3 * sy}px`,
-                  background: on ? argbToCss(0xfffdfbda) : 'transparent',
+                  background: on ? argbToCss(CREAM) : 'transparent',
                   borderRadius: `11px ${11 * sy}px 0 0`,
                   color: on ? UIFactory.color('title') : IDLE_TAB_TEXT,
                   fontFamily: fredokaOneFamily,

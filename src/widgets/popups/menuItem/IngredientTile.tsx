@@ -4,6 +4,7 @@ import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import type { Ingredient } from '../../../models/index.ts';
 import { AssetPicture } from '../../scene/AssetPicture.tsx';
+import { CHOSEN_GREEN, TILE_LAVENDER } from '../../palette.ts';
 
 export interface IngredientTileProps {
   ingredient: Ingredient;
@@ -28,9 +29,9 @@ export function IngredientTile({ ingredient, chosen, onTap }: IngredientTileProp
         width: 105 * sy,
         height: 105 * sy,
         padding: `0 ${5 * sy}px ${5 * sy}px`,
-        background: argbToCss(0xffc2c5e2),
+        background: argbToCss(TILE_LAVENDER),
         borderRadius: 20 * sy,
-        border: `3px solid ${chosen ? argbToCss(0xff8bc34a) : 'transparent'}`,
+        border: `3px solid ${chosen ? argbToCss(CHOSEN_GREEN) : 'transparent'}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

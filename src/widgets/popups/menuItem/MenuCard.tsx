@@ -6,6 +6,7 @@ import { Good } from '../../../models/index.ts';
 import { DrinkWidget } from '../../DrinkWidget.tsx';
 import { FitText } from '../../../factories/FitText.tsx';
 import { LabelButton } from '../LabelButton.tsx';
+import { TILE_LAVENDER } from '../../palette.ts';
 
 export interface MenuCardProps {
   floor: number;
@@ -28,7 +29,7 @@ export function MenuCard({ floor, good, onTap }: MenuCardProps) {
         height: 210 * sy,
         margin: `${5 * sy}px 0`,
         padding: 5 * sy,
-        background: argbToCss(0xffc2c5e2),
+        background: argbToCss(TILE_LAVENDER),
         borderRadius: 20 * sy,
         display: 'flex',
         flexDirection: 'column',
