@@ -99,9 +99,7 @@ describe('loading screen', { timeout: 60_000 }, () => {
       await second.screenshot({ path: 'test-artifacts/app-loading-second-tab.png' });
       // The first tab still has its cafe.
       const cash = await first.evaluate(() => {
-        const states = window.__cafeTest!.app['states'] as {
-          playerStats: { availableCash: number };
-        };
+        const states = window.__cafeTest!.app.states!;
         return states.playerStats.availableCash;
       });
       expect(cash).toBe(50);
@@ -184,13 +182,7 @@ describe('reset', { timeout: 60_000 }, () => {
       await page.getByTestId('gameplay-screen').waitFor({ state: 'detached' });
       await waitForStartEnabled(page);
       const after = await page.evaluate(() => {
-        const states = window.__cafeTest!.app['states'] as {
-          playerStats: { availableCash: number };
-          gameplayInteraction: {
-            levelPopupProductionStationShowing: boolean;
-            showingSettingsPopup: boolean;
-          };
-        };
+        const states = window.__cafeTest!.app.states!;
         return {
           cash: states.playerStats.availableCash,
           level: states.gameplayInteraction.levelPopupProductionStationShowing,

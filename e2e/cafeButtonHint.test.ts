@@ -28,13 +28,7 @@ const kitchens = (open: number, gems: number, decor: string[] = []): TestSave =>
 const hint = (page: Page) => page.getByTestId('cafe-button-hint');
 
 const addGems = (page: Page, gems: number) =>
-  page.evaluate(
-    (n) =>
-      (
-        window.__cafeTest!.app['states'] as { playerStats: { increaseGems(n: number): void } }
-      ).playerStats.increaseGems(n),
-    gems,
-  );
+  page.evaluate((n) => window.__cafeTest!.app.states!.playerStats.increaseGems(n), gems);
 
 describe('the pointer at the Cafe button', () => {
   it.each([

@@ -23,17 +23,7 @@ const HOUR = 3_600_000;
 /** Milliseconds each boost has left by the cafe state, and whether each is on. */
 const boostsLeft = () =>
   page.evaluate(() => {
-    const cafe = (
-      window.__cafeTest!.app['states'] as {
-        environmentState: {
-          adBoostDueTime: number | null;
-          rewardBoostDisabledTime: number | null;
-          adBoostActive: boolean;
-          rewardBoostActive: boolean;
-          rewardBoostDisabled: boolean;
-        };
-      }
-    ).environmentState;
+    const cafe = window.__cafeTest!.app.states!.environmentState;
     const now = window.__cafeTest!.clock.now();
     return {
       ad: cafe.adBoostActive ? cafe.adBoostDueTime! - now : 0,
@@ -48,11 +38,7 @@ describe('a clock set back during play', () => {
   it('stretches neither the boosts nor the cool-down, also across a reload', async () => {
     await enterManualGame(page, suite.url, { seed: 'twoFloors' });
     await page.evaluate(() => {
-      const cafe = (
-        window.__cafeTest!.app['states'] as {
-          environmentState: { adBoostDueTime: number | null; startAdBoost(s: number): void };
-        }
-      ).environmentState;
+      const cafe = window.__cafeTest!.app.states!.environmentState;
       cafe.adBoostDueTime = window.__cafeTest!.clock.now() + 7_200_000;
       cafe.startAdBoost(7200);
     });

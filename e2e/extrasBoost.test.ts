@@ -26,11 +26,7 @@ const boostButton = () => page.getByTestId('reward-boost-button');
 /** The floor-0 kitchen's price for one level, as the cafe state computes it. */
 const fullPrice = () =>
   page.evaluate(() => {
-    const cafe = (
-      window.__cafeTest!.app['states'] as {
-        environmentState: { productionStationUpgradeCost(floor: number, m: string): number };
-      }
-    ).environmentState;
+    const cafe = window.__cafeTest!.app.states!.environmentState;
     return cafe.productionStationUpgradeCost(0, 'one');
   });
 

@@ -11,13 +11,9 @@ const ARTIFACTS = 'test-artifacts/first-run';
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
-interface MusicView {
-  isMusicOn: boolean | null;
-  backgroundMusic: { player: { state: string; volume: number } | null };
-}
 const music = (page: Page) =>
   page.evaluate(() => {
-    const wallet = (window.__cafeTest!.app['states'] as { playerStats: MusicView }).playerStats;
+    const wallet = window.__cafeTest!.app.states!.playerStats;
     const player = wallet.backgroundMusic.player;
     return { on: wallet.isMusicOn, state: player?.state ?? null, volume: player?.volume ?? null };
   });

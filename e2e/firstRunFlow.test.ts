@@ -54,37 +54,16 @@ async function openSettings(): Promise<void> {
   await popupsSettled(page);
 }
 
-interface OldGame {
-  adBoostDueTime: number | null;
-  startAdBoost(seconds: number): void;
-  startRewardBoost(): void;
-  customersInLine: boolean;
-}
-
 /** What the live state still holds of a game: records, boosts, a waiting customer, tutorial taps. */
 const oldGameLeft = () =>
   page.evaluate(() => {
-    const states = window.__cafeTest!.app['states'] as {
-      playerStats: { availableCash: number; availableGems: number };
-      environmentState: {
-        environment: { ownedItemKeys: string[] };
-        productionStations: { level: number; openState: string }[];
-        adBoostActive: boolean;
-        rewardBoostActive: boolean;
-        rewardBoostDisabled: boolean;
-        areCustomersWaiting: boolean;
-        profitMultiplier: number;
-        firstTimeChefTap: boolean;
-        firstTimeServingTrayTap: boolean;
-        firstTimeCashierTap: boolean;
-      };
-    };
+    const states = window.__cafeTest!.app.states!;
     const cafe = states.environmentState;
     return {
       cash: states.playerStats.availableCash,
       gems: states.playerStats.availableGems,
       owned: cafe.environment.ownedItemKeys.length,
-      floors: cafe.productionStations.slice(0, 2).map((s) => [s.level, s.openState]),
+      floors: cafe.productionStations!.slice(0, 2).map((s) => [s.level, s.openState]),
       adBoost: cafe.adBoostActive,
       rewardBoost: cafe.rewardBoostActive,
       coolDown: cafe.rewardBoostDisabled,
@@ -181,8 +160,7 @@ describe('settings', () => {
 
     // The old game has both boosts running, the reward boost's cool-down and a waiting customer.
     await page.evaluate(() => {
-      const cafe = (window.__cafeTest!.app['states'] as { environmentState: OldGame })
-        .environmentState;
+      const cafe = window.__cafeTest!.app.states!.environmentState;
       cafe.adBoostDueTime = window.__cafeTest!.clock.now() + 7200_000;
       cafe.startAdBoost(7200);
       cafe.startRewardBoost();

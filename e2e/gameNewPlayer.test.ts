@@ -235,15 +235,8 @@ describe.sequential('a new player', { timeout: 40_000 }, () => {
     await page.getByTestId('gameplay-screen').waitFor();
     // Drinks on the counter: the cashier step would show now if it were not done.
     await page.evaluate(() => {
-      const cafe = (
-        window.__cafeTest!.app['states'] as {
-          environmentState: {
-            servingStation: { increaseGoodsToServe(n: number): void };
-            notifyListeners(): void;
-          };
-        }
-      ).environmentState;
-      cafe.servingStation.increaseGoodsToServe(3);
+      const cafe = window.__cafeTest!.app.states!.environmentState;
+      cafe.servingStation!.increaseGoodsToServe(3);
       cafe.notifyListeners();
     });
     await nextFrames(page);

@@ -32,11 +32,7 @@ const toGo = (page: Page) => page.getByTestId('kitchen-floor-2').getByTestId('un
 
 const setCash = (page: Page, cash: number) =>
   page.evaluate((c) => {
-    const wallet = (
-      window.__cafeTest!.app['states'] as {
-        playerStats: { availableCash: number; increaseCash(x: number): void };
-      }
-    ).playerStats;
+    const wallet = window.__cafeTest!.app.states!.playerStats;
     wallet.increaseCash(c - wallet.availableCash);
   }, cash);
 

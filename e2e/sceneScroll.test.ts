@@ -45,13 +45,7 @@ const scrollScene = (page: Page, top: number) =>
   }, top);
 
 const addCash = (page: Page, cash: number) =>
-  page.evaluate(
-    (c) =>
-      (
-        window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
-      ).playerStats.increaseCash(c),
-    cash,
-  );
+  page.evaluate((c) => window.__cafeTest!.app.states!.playerStats.increaseCash(c), cash);
 
 /** The second kitchen's box relative to the part of the scene the bar leaves free. */
 async function floor1InView(page: Page): Promise<boolean> {

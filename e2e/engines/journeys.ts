@@ -148,12 +148,7 @@ export function defineJourneys(engine: EngineName): void {
       for (let i = 0; i < 3; i++) await tap(page, floor(0, 'chef-tap'));
       await waitUntil(
         page,
-        () =>
-          (
-            window.__cafeTest!.app['states'] as {
-              environmentState: { productionStationGoodsProduced(f: number): number };
-            }
-          ).environmentState.productionStationGoodsProduced(0) > 0,
+        () => window.__cafeTest!.app.states!.environmentState.productionStationGoodsProduced(0) > 0,
       );
       await tap(page, id('serving-tray-tap'));
       const price = World.initialProductionUpgradeCost;
@@ -303,11 +298,7 @@ export function defineJourneys(engine: EngineName): void {
       expect((await wallet(page)).cash - before).toBe(2 * 3);
 
       const fullPrice = await page.evaluate(() =>
-        (
-          window.__cafeTest!.app['states'] as {
-            environmentState: { productionStationUpgradeCost(f: number, m: string): number };
-          }
-        ).environmentState.productionStationUpgradeCost(0, 'one'),
+        window.__cafeTest!.app.states!.environmentState.productionStationUpgradeCost(0, 'one'),
       );
       await tap(page, id('reward-boost-button'));
       await waitFor(page, inPopup('reward-boost-popup'));
@@ -386,11 +377,7 @@ export function defineJourneys(engine: EngineName): void {
       expect(exported.name).toMatch(/^sippleton-\d{4}-\d{2}-\d{2}\.db$/);
       expect(String.fromCharCode(...exported.bytes.slice(0, 15))).toBe('SQLite format 3');
 
-      await page.evaluate(() =>
-        (
-          window.__cafeTest!.app['states'] as { playerStats: { increaseCash(x: number): void } }
-        ).playerStats.increaseCash(99_999),
-      );
+      await page.evaluate(() => window.__cafeTest!.app.states!.playerStats.increaseCash(99_999));
       // The file picked: handed to the game's file field as a picker would.
       await page.evaluate(({ name, bytes }) => {
         const field = document.querySelector('[data-testid="import-file"]') as HTMLInputElement;

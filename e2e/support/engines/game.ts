@@ -213,11 +213,7 @@ export async function enterGame(page: EnginePage, base: string, options: AppOpti
 /** The wallet's exact cash and gems (dev builds). */
 export const wallet = (page: EnginePage) =>
   page.evaluate(() => {
-    const stats = (
-      window.__cafeTest!.app['states'] as {
-        playerStats: { availableCash: number; availableGems: number };
-      }
-    ).playerStats;
+    const stats = window.__cafeTest!.app.states!.playerStats;
     return { cash: stats.availableCash, gems: stats.availableGems };
   });
 

@@ -47,8 +47,11 @@ export const FloorTray = viewMemo(function FloorTray({
   useLayoutEffect(() => {
     const write = () => {
       const el = spoken.current;
-      const text = formatLargeNumber(cafe.productionStationGoodsProduced(floor));
-      if (el && el.textContent !== text) el.textContent = text;
+      // A reset empties the floors before this view goes: it then has nothing to say.
+      const station = cafe.productionStations?.[floor];
+      if (!el || !station) return;
+      const text = formatLargeNumber(station.currentGoodsProduced);
+      if (el.textContent !== text) el.textContent = text;
     };
     write();
     return cafe.subscribe(write);
