@@ -1,6 +1,7 @@
 // The tab pages side by side in a horizontal snap scroller: a swipe turns the page like the tab
 // strip does, and each page keeps its own vertical scroll.
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { snapPagesStyle } from '../../widgets/snapPages.ts';
 import { PAGE_COLOR } from './DecorTabStrip.tsx';
 
 export interface DecorTabPagesProps {
@@ -37,16 +38,7 @@ export function DecorTabPages({ selected, onSettle, pages }: DecorTabPagesProps)
     <div
       ref={scroller}
       data-testid="decor-tab-pages"
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        background: PAGE_COLOR,
-      }}
+      style={{ ...snapPagesStyle, background: PAGE_COLOR }}
     >
       {pages.map((page, i) => (
         <div

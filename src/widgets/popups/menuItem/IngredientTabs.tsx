@@ -8,6 +8,7 @@ import { fredokaOneFamily } from '../../../platform/fonts.ts';
 import { IngredientTile } from './IngredientTile.tsx';
 import { COMPOSER_TABS, ingredientsOfType, tabLabel } from './ingredientTap.ts';
 import { pressOnKeys } from '../../pressKeys.ts';
+import { snapPagesStyle } from '../../snapPages.ts';
 import { IDLE_TAB_TEXT, CREAM } from '../../palette.ts';
 
 export interface IngredientTabsProps {
@@ -101,14 +102,8 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
         data-testid="ingredient-pages"
         onScroll={onScroll}
         style={{
-          flex: '1 1 0',
+          ...snapPagesStyle,
           width: '100%',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
           overscrollBehavior: 'contain',
           background: argbToCss(0x7ffdfbda),
         }}
