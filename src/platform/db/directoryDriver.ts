@@ -80,9 +80,7 @@ export abstract class DirectoryDatabaseDriver implements DatabaseDriver {
 
   async backup(name: string, takenAt: number, policy: BackupPolicy): Promise<BackupInfo | null> {
     const db = await this.openConnection(name);
-    return backups.takeBackup(this.files, name, takenAt, policy, (file) =>
-      this.copyInto(db, file),
-    );
+    return backups.takeBackup(this.files, name, takenAt, policy, (file) => this.copyInto(db, file));
   }
 
   listBackups(name: string, policy: BackupPolicy): Promise<BackupInfo[]> {
