@@ -13,6 +13,7 @@ import {
   statementFailure,
 } from './support/saveFiles.ts';
 import { defineBrowserSuite } from './support/suite.ts';
+import { savesFlushed } from './support/settle.ts';
 
 const suite = defineBrowserSuite();
 
@@ -197,6 +198,10 @@ describe('storage', () => {
   it('a full device storage says so, the game keeps running, and the next change saves again', async () => {
     const { page, context } = await suite.newAppPage();
     await enterManualGame(page, suite.url, { seed: 'twoFloors' });
+    // The copy taken after loading writes a temporary file and renames it: once it is in the
+    // rotation and the saves are in, the usage read next is what the quota is set against.
+    await expect.poll(() => backupCount(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    await savesFlushed(page);
     const cdp = await context.newCDPSession(page);
     const origin = new URL(suite.url).origin;
     const { usage } = await page.evaluate(() => navigator.storage.estimate());
