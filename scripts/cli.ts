@@ -34,11 +34,11 @@ export interface ToolDefinition<S extends OptionSpecs> {
 }
 
 export function helpText<S extends OptionSpecs>(tool: ToolDefinition<S>): string {
-  const rows: [string, string][] = Object.entries(tool.options).map(([flag, spec]) => {
-    const fallback = spec.type === 'string' && spec.default !== undefined;
+  const rows: [string, string][] = Object.entries(tool.options).map(([flag, option]) => {
+    const fallback = option.type === 'string' && option.default !== undefined;
     return [
-      `  --${flag}${spec.value ? ` ${spec.value}` : ''}`,
-      `${spec.description}${fallback ? ` (default ${spec.default})` : ''}`,
+      `  --${flag}${option.value ? ` ${option.value}` : ''}`,
+      `${option.description}${fallback ? ` (default ${option.default})` : ''}`,
     ];
   });
   rows.push(['  --help', 'prints this and stops']);
@@ -59,10 +59,10 @@ export function parseOptions<S extends OptionSpecs>(
   const options: Record<string, { type: Kind; default?: string | boolean }> = {
     help: { type: 'boolean' },
   };
-  for (const [flag, spec] of Object.entries(tool.options))
+  for (const [flag, option] of Object.entries(tool.options))
     options[flag] = {
-      type: spec.type,
-      ...(spec.default !== undefined && { default: spec.default }),
+      type: option.type,
+      ...(option.default !== undefined && { default: option.default }),
     };
   let values: Record<string, unknown>;
   try {
@@ -125,4 +125,4 @@ export function readToolOptions<S extends OptionSpecs, T>(
   }
 }
 
-const firstLine = (text: string) => text.split('\n')[0]!.replace(/\. To specify .*$/, '');
+const firstLine = (text: string) => text.split('\n')[0]!.replace(/\. To .*$/, '');

@@ -27,53 +27,41 @@ const outsideSrc = ['scripts/**', 'e2e/**'];
 // The rule takes either globs or plain paths in one list: a single file becomes a glob of itself.
 const asGlob = (path) => (path.includes('*') ? path : path.replace(/\.(\w+)$/, '.@($1)'));
 
+/** A block of files that may not import `from`, saying why. */
+const forbidding = (importX, files, from, message) => ({
+  files,
+  plugins: { 'import-x': importX },
+  rules: {
+    'import-x/no-restricted-paths': ['error', { zones: [{ target: 'src/**', from, message }] }],
+  },
+});
+
 /** One lint block a layer: imports from any later layer, or from the tools outside src/, fail. */
 export function layerRules(importX) {
   const blocks = layers.map((layer, i) => {
-    const above = layers.slice(i + 1);
-    const from = [...above.flatMap((l) => l.files), ...outsideSrc].map(asGlob);
+    const below =
+      layers
+        .slice(0, i)
+        .map((l) => l.name)
+        .join(', ') || 'none';
+    const from = [...layers.slice(i + 1).flatMap((l) => l.files), ...outsideSrc].map(asGlob);
     return {
-      files: layer.files.map((f) => (f.endsWith('**') ? `${f}/*.{ts,tsx}` : f)),
+      ...forbidding(
+        importX,
+        layer.files.map((f) => (f.endsWith('**') ? `${f}/*.{ts,tsx}` : f)),
+        from,
+        `The ${layer.name} layer imports only itself and the layers below it (${below}); see README "Layout".`,
+      ),
       ignores: [...tests, ...(isDevPage(layer) ? [] : devPages)],
-      plugins: { 'import-x': importX },
-      rules: {
-        'import-x/no-restricted-paths': [
-          'error',
-          {
-            zones: [
-              {
-                target: 'src/**',
-                from,
-                message: `The ${layer.name} layer imports only itself and the layers below it (${
-                  layers
-                    .slice(0, i)
-                    .map((l) => l.name)
-                    .join(', ') || 'none'
-                }); see README "Layout".`,
-              },
-            ],
-          },
-        ],
-      },
     };
   });
-  blocks.push({
-    files: tests.map((t) => `src/${t}`),
-    plugins: { 'import-x': importX },
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: 'src/**',
-              from: outsideSrc,
-              message: 'Tests in src/ take their fixtures from src/testing, not from the tools.',
-            },
-          ],
-        },
-      ],
-    },
-  });
+  blocks.push(
+    forbidding(
+      importX,
+      tests.map((t) => `src/${t}`),
+      outsideSrc,
+      'Tests in src/ take their fixtures from src/testing, not from the tools.',
+    ),
+  );
   return blocks;
 }
