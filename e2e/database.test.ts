@@ -203,6 +203,35 @@ async function pauseDatabaseWorker(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+describe('a page put away in the back/forward cache', () => {
+  it('lets go of the save at once, so the next page of the game opens it', async () => {
+    const context = await suite.browser.newContext();
+    try {
+      const put = await context.newPage();
+      await openHarness(put);
+      expect(await put.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      await put.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (6)'));
+      // Frozen as the browser freezes a cached page's worker: only ending it lets go of the files.
+      await pauseDatabaseWorker(put);
+      await put.evaluate(() =>
+        dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })),
+      );
+
+      const next = await context.newPage();
+      await openHarness(next);
+      expect(await next.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      expect(await next.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+        ok: true,
+        value: [{ level: 6 }],
+      });
+      const late = await put.evaluate(() => window.dbHarness.exec('UPDATE runner SET level = 1'));
+      expect(late.ok).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('a tab frozen while it holds the save', () => {
   it('gives the lock up to a newer page, and writes nothing more once it thaws', async () => {
     const context = await suite.browser.newContext();
