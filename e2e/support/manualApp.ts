@@ -120,4 +120,3 @@ export function hurryCashier(page: Page, frames: number): Promise<void> {
     }
   }, frames);
 }
-export { popupsSettled } from './settle.ts';

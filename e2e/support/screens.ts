@@ -112,4 +112,3 @@ export async function showScreen(page: Page, base: string, screen: GameScreen): 
   await enterGame(page, base, screen.open);
   await screen.reach?.(page);
 }
-export { popupShown } from './settle.ts';
