@@ -199,7 +199,16 @@ export async function runToStart(page: EnginePage, manualClock: boolean): Promis
     );
     await advance(page, 3000);
   }
-  await waitFor(page, startReady, 40_000);
+  await waitFor(page, startReady, 40_000).catch(async (error: unknown) => {
+    // What the loading screen shows says which step never ended (an error, or still loading).
+    const shown = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="loading-screen"]');
+      if (!screen) return 'no loading screen';
+      const { ready, loading } = (screen as HTMLElement).dataset;
+      return `ready=${ready} loading=${loading} text="${(screen as HTMLElement).innerText}"`;
+    });
+    throw new Error(`${(error as Error).message}; the loading screen: ${shown}`);
+  });
 }
 
 /** Opens the app on the save, waits for "Start", taps it and waits for the game page. */
