@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 // Two projects: the Node tests run fully in parallel; the browser tests each drive a real browser
-// (Chromium, or Gecko and WebKit in e2e/engines/) and a Vite server, so only a few files run at
-// once to keep their timings honest.
+// (Chromium, or Gecko and WebKit in e2e/engines/) and a Vite server, so package.json runs three
+// files at a time.
 export default defineConfig({
   test: {
     environment: 'node',

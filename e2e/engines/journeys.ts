@@ -349,17 +349,26 @@ export function defineJourneys(engine: EngineName): void {
     it('exports the save and imports it back over a changed cafe', async () => {
       const page = await suite.newPage();
       await enterGame(page, suite.url, { manualClock: true, seed: 'twoFloors' });
-      // The download the export starts is caught in the page: its file name and bytes.
+      // The download the export starts is caught in the page: its file name and bytes (the file
+      // as handed to the object URL; the game's policy lets no script fetch a blob: URL).
       await page.evaluate(() => {
         const w = window as unknown as { __exported?: Promise<{ name: string; bytes: number[] }> };
+        const files = new Map<string, Blob>();
+        const objectUrl = URL.createObjectURL.bind(URL);
+        URL.createObjectURL = (blob: Blob | MediaSource) => {
+          const url = objectUrl(blob);
+          if (blob instanceof Blob) files.set(url, blob);
+          return url;
+        };
         w.__exported = new Promise((resolve) =>
           document.addEventListener(
             'click',
             (event) => {
               const link = event.target as HTMLAnchorElement;
-              if (!link.download) return;
-              void fetch(link.href)
-                .then((r) => r.arrayBuffer())
+              const file = files.get(link.href);
+              if (!link.download || !file) return;
+              void file
+                .arrayBuffer()
                 .then((b) => resolve({ name: link.download, bytes: [...new Uint8Array(b)] }));
             },
             true,

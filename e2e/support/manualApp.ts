@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { RecordedEvent } from '../../src/platform/analytics.ts';
-import { openApp, pressStart, waitForStartEnabled, type OpenOptions } from './app.ts';
+import { openApp, pressStart, waitForStartEnabled } from './app.ts';
+import type { OpenOptions } from './appUrl.ts';
 
 export const ARTIFACTS = 'test-artifacts/extras';
 
@@ -120,4 +121,3 @@ export function hurryCashier(page: Page, frames: number): Promise<void> {
     }
   }, frames);
 }
-export { popupsSettled } from './settle.ts';

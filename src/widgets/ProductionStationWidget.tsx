@@ -14,7 +14,7 @@ import { LevelButton } from './kitchen/LevelButton.tsx';
 import { FloorTray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
 import { AssetPicture } from './scene/AssetPicture.tsx';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 
 export interface ProductionStationWidgetProps {
   floor: number;

@@ -7,7 +7,7 @@ import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx
 import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
 import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 
 export interface ServingStationWidgetProps {
   placeholder?: never;

@@ -1,5 +1,6 @@
 // Uncaught errors of the page, recorded by the page itself so every engine reports them alike: a
-// dev-server plugin puts a small recorder before the app's scripts.
+// small recorder script runs before the app's own. The build's policy allows no inline script, so
+// the recorder is a file of the build's own.
 import type { Plugin } from 'vite';
 
 declare global {
@@ -13,10 +14,17 @@ addEventListener('error', (e) => window.__pageErrors.push(String(e.message || e.
 addEventListener('unhandledrejection', (e) =>
   window.__pageErrors.push('unhandled rejection: ' + String((e.reason && e.reason.message) || e.reason)));`;
 
+const fileName = 'page-errors.js';
+
 export function pageErrorRecorder(): Plugin {
   return {
     name: 'cafe-page-error-recorder',
-    apply: 'serve',
-    transformIndexHtml: () => [{ tag: 'script', children: recorder, injectTo: 'head-prepend' }],
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: recorder });
+    },
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { src: `./${fileName}` }, injectTo: 'head-prepend' },
+    ],
   };
 }

@@ -1,7 +1,8 @@
-// The frame of an engine's journey file: one dev server (with the page error recorder) and one
-// browser of the engine per file, fresh phone pages closed after each test.
+// The frame of an engine's journey file: the game as players get it (the production build, with
+// the test hooks and the page error recorder) and one browser of the engine per file, fresh phone
+// pages closed after each test.
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startDevServer, type RunningServer } from '../server.ts';
+import { buildAndPreview, type RunningServer } from '../server.ts';
 import type { Engine, EngineName, EnginePage } from './engine.ts';
 import { trackingAnswered } from './game.ts';
 import { launchEngine } from './launch.ts';
@@ -9,7 +10,7 @@ import { pageErrorRecorder } from './pageErrors.ts';
 
 export interface EngineSuite {
   readonly name: EngineName;
-  /** The dev server's base URL, ending in "/". */
+  /** The server's base URL, ending in "/". */
   readonly url: string;
   /** A fresh phone page; unless told otherwise the play-statistics question is answered. */
   newPage(options?: { askTracking?: boolean }): Promise<EnginePage>;
@@ -22,7 +23,7 @@ export function defineEngineSuite(name: EngineName): EngineSuite {
 
   beforeAll(async () => {
     [server, engine] = await Promise.all([
-      startDevServer({ plugins: [pageErrorRecorder()] }),
+      buildAndPreview({ mode: 'e2e', plugins: [pageErrorRecorder()] }),
       launchEngine(name),
     ]);
   });
@@ -39,7 +40,7 @@ export function defineEngineSuite(name: EngineName): EngineSuite {
   const suite: EngineSuite = {
     name,
     get url() {
-      if (!server) throw new Error('The dev server is not running yet (use it inside a test).');
+      if (!server) throw new Error('The server is not running yet (use it inside a test).');
       return server.url;
     },
     async newPage({ askTracking = false } = {}) {

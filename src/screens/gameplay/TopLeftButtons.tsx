@@ -1,4 +1,5 @@
 // The reward boost button (timer while running or cooling down) and the gem ad button.
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
@@ -23,6 +24,21 @@ function CupIcon({ size }: { size: number }) {
       <path d="M2 21h18v-2H2v2zM20 8h-2V5h2v3zm0-5H4v10c0 2.21 1.79 4 4 4h6c2.21 0 4-1.79 4-4v-3h2c1.11 0 2-.89 2-2V5c0-1.11-.89-2-2-2z" />
     </svg>
   );
+}
+
+/** The square both buttons stand on under the header, with the room it leaves round the icon. */
+function buttonSquare(padding: number): CSSProperties {
+  const sy = UIFactory.scaleY;
+  return {
+    boxSizing: 'border-box',
+    width: 45 * sy,
+    height: 45 * sy,
+    padding: padding * sy,
+    marginLeft: 10 * UIFactory.scaleX,
+    marginTop: 10 * sy,
+    backgroundImage: cssImage('assets/images/reward_button_bg.png'),
+    backgroundSize: '100% 100%',
+  };
 }
 
 const timeLeft = (due: number | null | undefined, now: number) =>
@@ -80,18 +96,7 @@ function RewardBoostButton() {
       aria-disabled={disabled}
       data-testid="reward-boost-button"
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        width: 45 * sy,
-        height: 45 * sy,
-        padding: 3 * sy,
-        marginLeft: 10 * UIFactory.scaleX,
-        marginTop: 10 * sy,
-        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
-        backgroundSize: '100% 100%',
-        cursor: onTap ? 'pointer' : 'default',
-        position: 'relative',
-      }}
+      style={{ ...buttonSquare(3), cursor: onTap ? 'pointer' : 'default', position: 'relative' }}
     >
       {ready && (
         // The plain cup says "ready" in words too, on the button's lower edge.
@@ -120,7 +125,6 @@ function RewardBoostButton() {
 function GemAdButton() {
   const interaction = useEveryNotify(useStates().gameplayInteraction);
   const { controller, showAlert } = useGameplayParts();
-  const sy = UIFactory.scaleY;
   const onTap = () => {
     offerRewardedAd({
       source: 'gemPopup',
@@ -136,16 +140,7 @@ function GemAdButton() {
       label="Gems for an ad"
       testId="gem-ad-button"
       onSettingsCallback={onTap}
-      style={{
-        boxSizing: 'border-box',
-        width: 45 * sy,
-        height: 45 * sy,
-        padding: 10 * sy,
-        marginLeft: 10 * UIFactory.scaleX,
-        marginTop: 10 * sy,
-        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
-        backgroundSize: '100% 100%',
-      }}
+      style={buttonSquare(10)}
     >
       <div
         style={{
