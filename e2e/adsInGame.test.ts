@@ -2,7 +2,8 @@
 // and the gem and boost buttons playing the house video and paying when it is watched.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, enterGame, pressStart, waitForStartEnabled } from './support/app.ts';
+import { enterGame, pressStart, waitForStartEnabled } from './support/app.ts';
+import { appUrl } from './support/appUrl.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 import { animationsSettled } from './support/settle.ts';
 

@@ -15,6 +15,13 @@ import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();
 
+declare global {
+  interface Window {
+    /** How often the loading screen's test saw the game, the comic and the music start. */
+    __startCounts?: { game: number; comic: number; music: number };
+  }
+}
+
 async function withPage<T>(work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await newAppContext(suite.browser);
   try {
@@ -40,29 +47,24 @@ describe('loading screen', { timeout: 60_000 }, () => {
       expect(await page.getByTestId('loading-text').textContent()).toContain('Loading...');
 
       const calls = await page.evaluate(() => {
-        const app = window.__cafeTest!.app as Record<string, Record<string, () => unknown>>;
+        const { router, states } = window.__cafeTest!.app;
         const counts = { game: 0, comic: 0, music: 0 };
-        const wrap = (
-          target: Record<string, () => unknown>,
-          name: string,
-          key: keyof typeof counts,
-        ) => {
-          const original = target[name]!.bind(target);
-          target[name] = () => {
+        const counted =
+          <T>(key: keyof typeof counts, original: () => T) =>
+          () => {
             counts[key]++;
             return original();
           };
-        };
-        wrap(app['router']!, 'goToGame', 'game');
-        wrap(app['router']!, 'showComic', 'comic');
-        const states = app['states'] as unknown as Record<string, Record<string, () => unknown>>;
-        wrap(states['playerStats']!, 'playBackgroundMusic', 'music');
-        (window as unknown as { counts: typeof counts }).counts = counts;
+        router!.goToGame = counted('game', router!.goToGame.bind(router));
+        router!.showComic = counted('comic', router!.showComic.bind(router));
+        const wallet = states!.playerStats;
+        wallet.playBackgroundMusic = counted('music', wallet.playBackgroundMusic.bind(wallet));
+        window.__startCounts = counts;
         return counts;
       });
       expect(calls).toEqual({ game: 0, comic: 0, music: 0 });
       await pressStart(page);
-      const counts = () => page.evaluate(() => (window as unknown as { counts: object }).counts);
+      const counts = () => page.evaluate(() => window.__startCounts);
       expect(await counts()).toEqual({ game: 0, comic: 0, music: 0 });
 
       await page.evaluate(() => window.__cafeTest!.releaseDatabase());

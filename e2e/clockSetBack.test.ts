@@ -3,13 +3,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pressStart } from './support/app.ts';
-import {
-  advance,
-  currentPopup,
-  enterManualGame,
-  openAtStart,
-  popupsSettled,
-} from './support/manualApp.ts';
+import { advance, currentPopup, enterManualGame, openAtStart } from './support/manualApp.ts';
+import { popupsSettled } from './support/settle.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });

@@ -88,3 +88,76 @@ describe('held values in the accessibility tree', () => {
     expect(errors).toEqual([]);
   });
 });
+
+interface FirstFrame {
+  floor: number;
+  /** The tray's count as drawn: the outlined number is drawn twice, outline and fill. */
+  drawnTwice: string;
+  live: string;
+  barMoving: boolean;
+}
+
+describe('held values on screen', () => {
+  it('a floor scrolled into sight shows its true count and a moving bar from its first frame', async () => {
+    const { page, errors } = await suite.newAppPage();
+    await enterGame(page, suite.url, { seed: 'nineFloors' });
+    const { formatLargeNumber } = await import('../src/widgets/numberFormat.ts');
+    // The last floor, far out of sight, holds a count the cafe has moved past.
+    await expect
+      .poll(
+        async () => {
+          const last = (await trays(page)).find((t) => t.floor === 8);
+          return !!last && last.drawn !== formatLargeNumber(Number(last.live));
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    // A finger's steady scroll, frame by frame: each tray is read in the frame it first shows.
+    const firstFrames = await page.getByTestId('scene').evaluate(async (scene) => {
+      const states = window.__cafeTest!.app['states'] as {
+        environmentState: { productionStationGoodsProduced(floor: number): number };
+      };
+      const seen: FirstFrame[] = [];
+      const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+      const floors = [...scene.querySelectorAll('[data-testid^=kitchen-floor-]')];
+      const shown = new Set<Element>();
+      while (scene.scrollTop + scene.clientHeight < scene.scrollHeight) {
+        await frame();
+        // Scrolled in this frame's callbacks: what the page holds now is what this frame paints.
+        scene.scrollTop += 24;
+        const bottom = scene.getBoundingClientRect().bottom;
+        for (const floorView of floors) {
+          const tray = floorView.querySelector('[data-testid=kitchen-tray]');
+          if (!tray || shown.has(floorView) || tray.getBoundingClientRect().top >= bottom) continue;
+          shown.add(floorView);
+          const floor = Number(
+            floorView.getAttribute('data-testid')!.replace('kitchen-floor-', ''),
+          );
+          const fill = floorView.querySelector('[data-testid=crafting-progress-fill]');
+          seen.push({
+            floor,
+            drawnTwice: tray.querySelector('[data-testid=kitchen-tray-count]')?.textContent ?? '',
+            live: String(states.environmentState.productionStationGoodsProduced(floor)),
+            barMoving: !!fill?.getAnimations().some((a) => a.playState === 'running'),
+          });
+        }
+      }
+      return seen;
+    });
+    expect(firstFrames.map((f) => f.floor)).toContain(8);
+    expect(
+      firstFrames.map((f) => ({
+        floor: f.floor,
+        drawn: f.drawnTwice.trim().split(/\s+/)[0],
+        barMoving: f.barMoving,
+      })),
+    ).toEqual(
+      firstFrames.map((f) => ({
+        floor: f.floor,
+        drawn: formatLargeNumber(Number(f.live)),
+        barMoving: true,
+      })),
+    );
+    expect(errors).toEqual([]);
+  });
+});

@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../src/services/preferenceKeys.ts';
 import { pressStart } from './support/app.ts';
-import { currentPopup, openAtStart, popupsSettled } from './support/manualApp.ts';
+import { currentPopup, openAtStart } from './support/manualApp.ts';
+import { popupsSettled } from './support/settle.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterManualGame } from './support/manualApp.ts';
-import { nextFrames } from './support/play.ts';
+import { nextFrames } from './support/settle.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite({ artifacts: 'test-artifacts/resize' });

@@ -1,7 +1,8 @@
 // A phone held sideways shows the "Turn your phone upright" card over the game; a phone upright
 // and a desktop window do not (the desktop keeps its centred phone frame).
 import { describe, expect, it } from 'vitest';
-import { appUrl, enterGame } from './support/app.ts';
+import { enterGame } from './support/app.ts';
+import { appUrl } from './support/appUrl.ts';
 import { onTop } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pastTutorial, allTaps, type TestSave } from '../src/testing/testSaves.ts';
 import { World } from '../src/models/index.ts';
-import { currentPopup, enterManualGame, popupsSettled, screenshot } from './support/manualApp.ts';
-import { nextFrames, tap } from './support/play.ts';
+import { currentPopup, enterManualGame, screenshot } from './support/manualApp.ts';
+import { tap } from './support/play.ts';
+import { nextFrames, popupsSettled } from './support/settle.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite({ failOnPageErrors: true });

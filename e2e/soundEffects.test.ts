@@ -3,7 +3,8 @@
 // the settings' "Sounds" switch silences them across a reload.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, pressStart } from './support/app.ts';
+import { pressStart } from './support/app.ts';
+import { appUrl } from './support/appUrl.ts';
 import { enterManualGame, hurryCashier, openAtStart, runToStart } from './support/manualApp.ts';
 import { tap } from './support/play.ts';
 import { defineBrowserSuite } from './support/suite.ts';

@@ -2,8 +2,8 @@
 // smallest phone (360 × 640, where the height scale shrinks the layout most).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { popupsSettled } from './support/manualApp.ts';
 import { gameScreens, showScreen } from './support/screens.ts';
+import { popupsSettled } from './support/settle.ts';
 import { defineBrowserSuite } from './support/suite.ts';
 
 const suite = defineBrowserSuite();

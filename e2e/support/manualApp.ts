@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { RecordedEvent } from '../../src/platform/analytics.ts';
-import { openApp, pressStart, waitForStartEnabled, type OpenOptions } from './app.ts';
+import { openApp, pressStart, waitForStartEnabled } from './app.ts';
+import type { OpenOptions } from './appUrl.ts';
 
 export const ARTIFACTS = 'test-artifacts/extras';
 
@@ -75,14 +76,6 @@ export async function watchHouseAd(page: Page, shot?: string): Promise<void> {
   await page.getByTestId('house-ad').waitFor({ state: 'detached' });
 }
 
-/** The header's cash and gems as shown. */
-export async function headerValues(page: Page): Promise<{ cash: string; gems: string }> {
-  return {
-    cash: (await page.getByTestId('header-cash-value').textContent()) ?? '',
-    gems: (await page.getByTestId('header-gems-value').textContent()) ?? '',
-  };
-}
-
 /** The wallet's exact cash and gems. */
 export function walletValues(page: Page): Promise<{ cash: number; gems: number }> {
   return page.evaluate(() => {
@@ -120,4 +113,3 @@ export function hurryCashier(page: Page, frames: number): Promise<void> {
     }
   }, frames);
 }
-export { popupsSettled } from './settle.ts';

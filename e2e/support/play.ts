@@ -106,4 +106,3 @@ export async function onTop(target: Locator): Promise<boolean> {
     return hit !== null && (hit === el || el.contains(hit));
   }, centre);
 }
-export { nextFrames } from './settle.ts';

@@ -2,7 +2,8 @@
 // accessibility checks of the browser suite and of `npm run audit`.
 import type { Page } from 'playwright-core';
 import type { TestSave } from '../../src/testing/testSaves.ts';
-import { enterGame, openApp, waitForStartEnabled, type OpenOptions } from './app.ts';
+import { enterGame, openApp, waitForStartEnabled } from './app.ts';
+import type { OpenOptions } from './appUrl.ts';
 import { popupShown } from './settle.ts';
 
 export interface GameScreen {
@@ -112,4 +113,3 @@ export async function showScreen(page: Page, base: string, screen: GameScreen): 
   await enterGame(page, base, screen.open);
   await screen.reach?.(page);
 }
-export { popupShown } from './settle.ts';

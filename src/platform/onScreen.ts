@@ -1,5 +1,5 @@
-// Only what can be seen moves: one IntersectionObserver for the whole page runs each registered
-// motion while its element is on screen and stops it (cancelled, so it keeps no layers and costs
+// Only what can be seen moves: shared IntersectionObservers (the page's, and one per marked
+// scroller) run each registered motion while its element is on screen and stops it (cancelled, so it keeps no layers and costs
 // no frame) while it is not. A motion starts again from its own clock, so it comes back in phase.
 
 /** Starts a motion and returns what stops it. */
@@ -10,9 +10,19 @@ interface Registration {
   stop: (() => void) | null;
 }
 
+/**
+ * Marks a scroller whose views count as on screen a little before they scroll into sight: a
+ * quarter of its height ahead, so a view scrolled in has drawn its true values and restarted its
+ * motions by its first frame. (The page's own clipping boxes would cut a margin on the page.)
+ */
+export const WAKES_AHEAD = 'data-wakes-ahead';
+const AHEAD = '25% 0px';
+
 const registrations = new Map<Element, Set<Registration>>();
 const onScreen = new WeakMap<Element, boolean>();
-let observer: IntersectionObserver | null = null;
+/** One observer for the page and one for each marked scroller. */
+let pageObserver: IntersectionObserver | null = null;
+const scrollerObservers = new WeakMap<Element, IntersectionObserver>();
 
 function run(reg: Registration, visible: boolean): void {
   if (visible && !reg.stop) reg.stop = reg.start();
@@ -23,18 +33,26 @@ function run(reg: Registration, visible: boolean): void {
   }
 }
 
-function sharedObserver(): IntersectionObserver | null {
-  if (observer || typeof IntersectionObserver === 'undefined') return observer;
-  observer = new IntersectionObserver((entries) => {
-    // Several reports of one element in a batch: the last one holds.
-    const latest = new Map<Element, boolean>();
-    for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
-    for (const [element, visible] of latest) {
-      onScreen.set(element, visible);
-      for (const reg of registrations.get(element) ?? []) run(reg, visible);
-    }
-  });
-  return observer;
+function report(entries: IntersectionObserverEntry[]): void {
+  // Several reports of one element in a batch: the last one holds.
+  const latest = new Map<Element, boolean>();
+  for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+  for (const [element, visible] of latest) {
+    onScreen.set(element, visible);
+    for (const reg of registrations.get(element) ?? []) run(reg, visible);
+  }
+}
+
+function observerOf(element: Element): IntersectionObserver | null {
+  if (typeof IntersectionObserver === 'undefined') return null;
+  const scroller = element.parentElement?.closest(`[${WAKES_AHEAD}]`);
+  if (!scroller) return (pageObserver ??= new IntersectionObserver(report));
+  let io = scrollerObservers.get(scroller);
+  if (!io) {
+    io = new IntersectionObserver(report, { root: scroller, rootMargin: AHEAD });
+    scrollerObservers.set(scroller, io);
+  }
+  return io;
 }
 
 /**
@@ -44,7 +62,7 @@ function sharedObserver(): IntersectionObserver | null {
  */
 export function whileOnScreen(element: Element, start: StartMotion): () => void {
   const reg: Registration = { start, stop: null };
-  const io = sharedObserver();
+  const io = observerOf(element);
   if (!io) {
     run(reg, true);
     return () => run(reg, false);

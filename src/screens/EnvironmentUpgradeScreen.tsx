@@ -1,7 +1,6 @@
 // The cafe upgrade page pushed over the game: the header, the "Decor" / "Equipment" / "Tunes"
 // tabs, and the decor item popup over a dimming layer.
 import { useCallback, useState } from 'react';
-import { argbToCss } from '../factories/color.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { PopupOverlay } from '../widgets/popups/PopupOverlay.tsx';
 import { PopupSwitcher } from '../widgets/popups/PopupSwitcher.tsx';
@@ -14,16 +13,14 @@ import { DecorTabPages } from './decorPage/DecorTabPages.tsx';
 import { DecorTabStrip } from './decorPage/DecorTabStrip.tsx';
 import { PageHeader } from './PageHeader.tsx';
 import './decorPage/decorScreen.css';
-import { BORDER_BROWN, CREAM, PALE_GOLD } from '../widgets/palette.ts';
+import { fillingColumn } from '../widgets/layoutStyles.ts';
+import { pushedPageFrame, pushedPagePanel } from './pushedPage.ts';
 
 export interface EnvironmentUpgradeScreenProps {
   onBack: () => void;
 }
 
 const TAB_LABELS = ['Decor', 'Equipment', 'Tunes'] as const;
-const BACKGROUND = argbToCss(CREAM);
-const PANEL = argbToCss(PALE_GOLD);
-const PANEL_BORDER = argbToCss(BORDER_BROWN);
 
 const tabPages = [
   <DecorPage key="decor" />,
@@ -43,37 +40,18 @@ export function EnvironmentUpgradeScreen({ onBack }: EnvironmentUpgradeScreenPro
     <div
       className="decor-screen"
       data-testid="environment-upgrade-screen"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: view.width,
-        height: view.height,
-        background: BACKGROUND,
-        overflow: 'hidden',
-        isolation: 'isolate',
-      }}
+      style={{ ...pushedPageFrame(view), overflow: 'hidden', isolation: 'isolate' }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={fillingColumn}>
         <PageHeader onBack={onBack} arrowHeight={24 * sy} />
         <div
           style={{
+            ...pushedPagePanel,
             flex: '1 1 0',
             minHeight: 0,
-            boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            background: PANEL,
-            border: `2px solid ${PANEL_BORDER}`,
-            borderRadius: 20,
             overflow: 'hidden',
           }}
         >

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AdFactory } from '../factories/adFactory.ts';
 import { appLifecycle } from '../platform/lifecycle.ts';
+import { WAKES_AHEAD } from '../platform/onScreen.ts';
 import { AD_CLOSED_EARLY } from '../widgets/popups/rewardPopupTexts.ts';
 import { Platform } from '../platform/platform.ts';
 import { useStates } from '../providers/appStates.tsx';
@@ -127,6 +128,7 @@ export function GameplayScreen({ openCafe, openMap, onReset }: GameplayScreenPro
         <div
           ref={scene}
           data-testid="scene"
+          {...{ [WAKES_AHEAD]: '' }}
           style={{
             position: 'absolute',
             inset: 0,

@@ -5,7 +5,7 @@ import { UIFactory } from '../factories/uiFactory.tsx';
 import type { CustomerController } from '../providers/clocks/customerController.ts';
 import { useCafe, useSelection } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 import { useSlide } from './scene/useSlide.ts';
 
 export interface AnimatedCustomerWidgetProps {

@@ -8,7 +8,7 @@ import type { EnvironmentStateProvider } from '../providers/environmentStateProv
 import { useHeldSelection, useSelection, useStates } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 import { useSlide } from './scene/useSlide.ts';
 import { viewMemo } from './viewContext.tsx';
 import { PROGRESS_YELLOW } from './palette.ts';

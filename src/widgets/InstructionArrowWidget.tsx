@@ -5,6 +5,7 @@ import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { ArrowProps } from './UpgradeArrowWidget.tsx';
 import { useLoop, type Loop } from './scene/useLoop.ts';
+import { containedPicture } from './layoutStyles.ts';
 
 const bob: Loop = {
   keyframes: [
@@ -25,12 +26,8 @@ export function InstructionArrowWidget({ width, height }: ArrowProps) {
       style={{
         width,
         height,
-        backgroundImage: cssImage('assets/images/Arrow.png'),
-        backgroundSize: 'contain',
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'center',
+        ...containedPicture(cssImage('assets/images/Arrow.png')),
         boxShadow: `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(0xffffff00)}`,
-        pointerEvents: 'none',
       }}
     />
   );

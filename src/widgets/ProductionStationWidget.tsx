@@ -14,7 +14,7 @@ import { LevelButton } from './kitchen/LevelButton.tsx';
 import { FloorTray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
 import { AssetPicture } from './scene/AssetPicture.tsx';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 
 export interface ProductionStationWidgetProps {
   floor: number;
@@ -54,7 +54,15 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
     <div
       data-testid={`kitchen-floor-${floor}`}
       data-open-state={openState}
-      style={{ position: 'relative', width: '100%', height: 140 * sy, overflow: 'hidden' }}
+      // A number changing on the floor lays out this floor alone (layout and size containment:
+      // no paint containment, which hid the crafting figure of a floor scrolled into sight).
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 140 * sy,
+        overflow: 'hidden',
+        contain: 'layout size',
+      }}
     >
       <AssetPicture
         path="assets/images/Kitchen Station.png"

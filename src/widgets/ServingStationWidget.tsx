@@ -7,7 +7,7 @@ import { EnvironmentDecorLayoutWidget } from './EnvironmentDecorLayoutWidget.tsx
 import { CounterFront } from './counter/CounterFront.tsx';
 import { RoomPicture } from './counter/RoomPicture.tsx';
 import { ROOM_HEIGHT } from './counter/decorRoomPieces.ts';
-import { useCafeClocks } from './scene/cafeClocksContext.tsx';
+import { useCafeClocks } from './scene/useCafeClocks.ts';
 
 export interface ServingStationWidgetProps {
   placeholder?: never;
@@ -36,6 +36,8 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         height: ROOM_HEIGHT * sy,
         overflow: 'clip',
         isolation: 'isolate',
+        // A number changing in the room lays out the room alone.
+        contain: 'layout size',
       }}
     >
       <RoomPicture

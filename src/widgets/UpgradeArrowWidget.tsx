@@ -2,6 +2,7 @@
 // on the compositor that runs only while the arrow is on screen.
 import { cssImage } from '../factories/assets.ts';
 import { useLoop, type Loop } from './scene/useLoop.ts';
+import { containedPicture } from './layoutStyles.ts';
 
 const bob: Loop = {
   keyframes: [{ transform: 'translateY(-20%)' }, { transform: 'translateY(0)' }],
@@ -23,11 +24,7 @@ export function UpgradeArrowWidget({ width, height }: ArrowProps) {
       style={{
         width,
         height,
-        backgroundImage: cssImage('assets/images/UpgradeIndicator.png'),
-        backgroundSize: 'contain',
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'center',
-        pointerEvents: 'none',
+        ...containedPicture(cssImage('assets/images/UpgradeIndicator.png')),
       }}
     />
   );

@@ -39,6 +39,14 @@ export const BORDER_BROWN = 0xff99855b;
 export const TILE_LAVENDER = 0xffc2c5e2;
 /** What cannot be pressed or is not done yet: grey. */
 export const DISABLED_GREY = 0xff9e9e9e;
+/** The cream and the pale gold at half strength: the composer's panel and its tab strip. */
+export const HALF_CREAM = 0x7ffdfbda;
+export const HALF_PALE_GOLD = 0x7feee18d;
+/** The plum of the level popup's size choice (the alerts' and the turn-the-phone card's style
+ * sheets write it too). */
+export const PLUM = 0xff845265;
+/** The red of the popups' close button and of the tutorial banners' text. */
+export const ALERT_RED = 0xfff44336;
 /** The yellow of progress and of the carried amount. */
 export const PROGRESS_YELLOW = 0xffffeb3b;
 /** The green of what is chosen or owned. */

@@ -1,7 +1,7 @@
 // Playing the game through the engine-neutral page: find by test id, wait on the game's own state,
 // tap what a finger would tap, and the app's ways in (test saves, the manual clock, "Start").
 import { expect } from 'vitest';
-import type { TestSave } from '../../../src/testing/testSaves.ts';
+import { appUrl, type OpenOptions } from '../appUrl.ts';
 import type { EnginePage, PageFunction } from './engine.ts';
 
 /** The selector of a test id. */
@@ -143,23 +143,6 @@ export const nextFrames = (page: EnginePage) =>
 export const pageErrors = (page: EnginePage) =>
   page.evaluate(() => window.__pageErrors ?? ['the page has no error recorder']);
 
-export interface AppOptions {
-  seed?: string;
-  save?: TestSave;
-  manualClock?: boolean;
-  recordAudio?: boolean;
-}
-
-export function appUrl(base: string, options: AppOptions = {}): string {
-  const params = new URLSearchParams();
-  if (options.seed) params.set('seed', options.seed);
-  if (options.save) params.set('save', JSON.stringify(options.save));
-  if (options.manualClock) params.set('clock', 'manual');
-  if (options.recordAudio) params.set('audio', 'recording');
-  const query = params.toString();
-  return base + (query ? `?${query}` : '');
-}
-
 /**
  * The player answered the play-statistics question on an earlier visit: written on a small file
  * of the game's origin, since not every driver can run a script before the page's own.
@@ -172,7 +155,7 @@ export async function trackingAnswered(page: EnginePage, base: string): Promise<
 }
 
 /** Opens the app and checks the page that was open before threw nothing. */
-export async function openApp(page: EnginePage, base: string, options: AppOptions = {}) {
+export async function openApp(page: EnginePage, base: string, options: OpenOptions = {}) {
   await page.goto(appUrl(base, options));
   await waitFor(page, id('loading-screen'), 30_000);
 }
@@ -212,7 +195,7 @@ export async function runToStart(page: EnginePage, manualClock: boolean): Promis
 }
 
 /** Opens the app on the save, waits for "Start", taps it and waits for the game page. */
-export async function enterGame(page: EnginePage, base: string, options: AppOptions = {}) {
+export async function enterGame(page: EnginePage, base: string, options: OpenOptions = {}) {
   await openApp(page, base, options);
   await runToStart(page, options.manualClock ?? false);
   await tap(page, id('start-button'));

@@ -25,13 +25,14 @@ function trace(s: HeadlessCafe, names: Traced[]) {
   const log: string[] = [];
   const times: number[] = [];
   let since = s.time.now();
-  const cafe = s.cafe as unknown as Record<string, (...a: unknown[]) => unknown>;
+  // The same object, seen as the operations it traces (each takes at most a floor or position).
+  const cafe: Record<Traced, (...args: number[]) => unknown> = s.cafe;
   for (const name of names) {
-    const original = cafe[name]?.bind(s.cafe);
-    cafe[name] = (...args: unknown[]) => {
+    const original = cafe[name].bind(s.cafe);
+    cafe[name] = (...args) => {
       log.push(`${name}(${args.join(',')})`);
       times.push(s.time.now() - since);
-      return original?.(...args);
+      return original(...args);
     };
   }
   const restart = () => {

@@ -9,6 +9,7 @@ import { offerRewardedAd } from './adOffer.ts';
 import { buyableDecorNow } from './cafeButtonHint.ts';
 import { _buildDurationString, spokenDuration } from './durationString.ts';
 import { useGameplayParts } from './gameplayContext.ts';
+import { bottomStrip } from '../../widgets/layoutStyles.ts';
 
 /** The bar's height, in units of the height scale. */
 export const BOTTOM_BAR_HEIGHT = 70;
@@ -58,11 +59,7 @@ export function BottomBar() {
     <div
       data-testid="bottom-bar"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        boxSizing: 'border-box',
+        ...bottomStrip,
         height: BOTTOM_BAR_HEIGHT * sy,
         padding: `0 ${10 * UIFactory.scaleX}px`,
         display: 'flex',

@@ -7,6 +7,7 @@ import { useCafe, useSelection, useStates, useWallet } from '../../providers/app
 import { InstructionArrowWidget } from '../../widgets/InstructionArrowWidget.tsx';
 import { buyableDecorNow, cafeHintShown, type DecorPageVisits } from './cafeButtonHint.ts';
 import { useGameplayParts } from './gameplayContext.ts';
+import { bottomStrip } from '../../widgets/layoutStyles.ts';
 
 function shownNow(
   cafe: EnvironmentStateProvider,
@@ -35,11 +36,7 @@ export function CafeButtonHint() {
     <div
       data-testid="cafe-button-hint"
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        boxSizing: 'border-box',
+        ...bottomStrip,
         height: 90 * sy,
         padding: `0 ${10 * sx}px`,
         pointerEvents: 'none',

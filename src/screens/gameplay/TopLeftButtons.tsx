@@ -1,10 +1,11 @@
 // The reward boost button (timer while running or cooling down) and the gem ad button.
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
+import { useCafe, useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
@@ -25,13 +26,30 @@ function CupIcon({ size }: { size: number }) {
   );
 }
 
+/** The square both buttons stand on under the header, with the room it leaves round the icon. */
+function buttonSquare(padding: number): CSSProperties {
+  const sy = UIFactory.scaleY;
+  return {
+    boxSizing: 'border-box',
+    width: 45 * sy,
+    height: 45 * sy,
+    padding: padding * sy,
+    marginLeft: 10 * UIFactory.scaleX,
+    marginTop: 10 * sy,
+    backgroundImage: cssImage('assets/images/reward_button_bg.png'),
+    backgroundSize: '100% 100%',
+  };
+}
+
 const timeLeft = (due: number | null | undefined, now: number) =>
   _buildDurationString((due ?? now) - now);
 
 function RewardBoostButton() {
   const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  const interaction = useEveryNotify(states.gameplayInteraction);
+  // Only the times it counts down to: the cafe's other changes leave the button as drawn.
+  const rewardBoostDueTime = useCafe((c) => c.rewardBoostDueTime);
+  const rewardBoostDisabledTime = useCafe((c) => c.rewardBoostDisabledTime);
+  const interaction = states.gameplayInteraction;
   const { controller } = useGameplayParts();
   useEveryNotify(controller.boostTick);
   const sy = UIFactory.scaleY;
@@ -43,7 +61,7 @@ function RewardBoostButton() {
   if (active) {
     content = (
       <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy }}>
-        {timeLeft(cafe.rewardBoostDueTime, now)}
+        {timeLeft(rewardBoostDueTime, now)}
       </FitText>
     );
   } else if (disabled) {
@@ -51,7 +69,7 @@ function RewardBoostButton() {
       <FitText
         style={{ width: '100%', color: COOL_DOWN_TEXT, fontSize: 18 * sy, textAlign: 'center' }}
       >
-        {timeLeft(cafe.rewardBoostDisabledTime, now)}
+        {timeLeft(rewardBoostDisabledTime, now)}
       </FitText>
     );
   } else {
@@ -61,9 +79,9 @@ function RewardBoostButton() {
 
   let rewardBoostLabel = 'Reward boost, ready';
   const spokenLeft = (due: number | null | undefined) => spokenDuration((due ?? now) - now);
-  if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(cafe.rewardBoostDueTime)} left`;
+  if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(rewardBoostDueTime)} left`;
   else if (disabled)
-    rewardBoostLabel = `Reward boost, ready in ${spokenLeft(cafe.rewardBoostDisabledTime)}`;
+    rewardBoostLabel = `Reward boost, ready in ${spokenLeft(rewardBoostDisabledTime)}`;
 
   const onTap = disabled
     ? undefined
@@ -80,18 +98,7 @@ function RewardBoostButton() {
       aria-disabled={disabled}
       data-testid="reward-boost-button"
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        width: 45 * sy,
-        height: 45 * sy,
-        padding: 3 * sy,
-        marginLeft: 10 * UIFactory.scaleX,
-        marginTop: 10 * sy,
-        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
-        backgroundSize: '100% 100%',
-        cursor: onTap ? 'pointer' : 'default',
-        position: 'relative',
-      }}
+      style={{ ...buttonSquare(3), cursor: onTap ? 'pointer' : 'default', position: 'relative' }}
     >
       {ready && (
         // The plain cup says "ready" in words too, on the button's lower edge.
@@ -120,7 +127,6 @@ function RewardBoostButton() {
 function GemAdButton() {
   const interaction = useEveryNotify(useStates().gameplayInteraction);
   const { controller, showAlert } = useGameplayParts();
-  const sy = UIFactory.scaleY;
   const onTap = () => {
     offerRewardedAd({
       source: 'gemPopup',
@@ -136,16 +142,7 @@ function GemAdButton() {
       label="Gems for an ad"
       testId="gem-ad-button"
       onSettingsCallback={onTap}
-      style={{
-        boxSizing: 'border-box',
-        width: 45 * sy,
-        height: 45 * sy,
-        padding: 10 * sy,
-        marginLeft: 10 * UIFactory.scaleX,
-        marginTop: 10 * sy,
-        backgroundImage: cssImage('assets/images/reward_button_bg.png'),
-        backgroundSize: '100% 100%',
-      }}
+      style={buttonSquare(10)}
     >
       <div
         style={{

@@ -5,8 +5,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { StationOpenState } from '../../models/index.ts';
 import { sameFields, useCafe, useStates, useWallet } from '../../providers/appStates.tsx';
 import type { EnvironmentStateProvider } from '../../providers/environmentStateProvider.ts';
-
-const RED = 0xfff44336;
+import { ALERT_RED } from '../../widgets/palette.ts';
 
 /** Between the tray step and the first drinks on the counter. */
 export const SERVER_ON_THE_WAY = 'The server is on the way!';
@@ -65,7 +64,7 @@ export function bannerTextWidth(kind: BannerShown['kind']): number {
 function Banner({ banner }: { banner: BannerShown }) {
   const sy = UIFactory.scaleY;
   const right = banner.kind === 'addDrink';
-  const color = banner.kind === 'tutorial' ? argbToCss(RED) : UIFactory.color('title');
+  const color = banner.kind === 'tutorial' ? argbToCss(ALERT_RED) : UIFactory.color('title');
   return (
     <div
       data-testid="tutorial-banner"

@@ -2,7 +2,7 @@
 // without re-rendering the counter or running script while it fills.
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
-import { progressFill } from '../scene/progressFill.ts';
+import { progressFill, progressFillStyle } from '../scene/progressFill.ts';
 import { useMotion, type MotionSource } from '../scene/useMotion.ts';
 import { PROGRESS_YELLOW } from '../palette.ts';
 
@@ -24,12 +24,7 @@ export function PurchaseProgressBar({ purchase }: { purchase: MotionSource }) {
         <div
           ref={fill}
           data-testid="purchase-progress-fill"
-          style={{
-            width: '100%',
-            height: '100%',
-            transformOrigin: 'left center',
-            background: argbToCss(PROGRESS_YELLOW),
-          }}
+          style={progressFillStyle(argbToCss(PROGRESS_YELLOW))}
         />
       </div>
     </div>

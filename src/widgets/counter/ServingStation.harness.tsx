@@ -16,7 +16,7 @@ import type { EnvironmentStateProvider } from '../../providers/environmentStateP
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
-import { useCafeClocks } from '../scene/cafeClocksContext.tsx';
+import { useCafeClocks } from '../scene/useCafeClocks.ts';
 import { ServingStationWidget } from '../ServingStationWidget.tsx';
 
 export interface CounterHarnessHandle {

@@ -3,7 +3,7 @@
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import type { AnimationController } from '../../providers/animationController.ts';
-import { progressFill } from '../scene/progressFill.ts';
+import { progressFill, progressFillStyle } from '../scene/progressFill.ts';
 import { useMotion } from '../scene/useMotion.ts';
 import { viewMemo } from '../viewContext.tsx';
 import { DISABLED_GREY } from '../palette.ts';
@@ -25,12 +25,7 @@ export const CraftingProgressBar = viewMemo(function CraftingProgressBar({
         <div
           ref={fill}
           data-testid="crafting-progress-fill"
-          style={{
-            width: '100%',
-            height: '100%',
-            transformOrigin: 'left center',
-            background: argbToCss(0xfffdd835),
-          }}
+          style={progressFillStyle(argbToCss(0xfffdd835))}
         />
       </div>
     </div>

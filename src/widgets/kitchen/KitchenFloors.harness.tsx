@@ -11,7 +11,7 @@ import type { PlayerStatsProvider } from '../../providers/playerStatsProvider.ts
 import { AnimatedCustomerWidget } from '../AnimatedCustomerWidget.tsx';
 import { AnimatedRunnerWidget } from '../AnimatedRunnerWidget.tsx';
 import { ProductionStationWidget } from '../ProductionStationWidget.tsx';
-import { useCafeClocks } from '../scene/cafeClocksContext.tsx';
+import { useCafeClocks } from '../scene/useCafeClocks.ts';
 import type { CafeClocks } from '../../providers/clocks/cafeClocks.ts';
 
 export interface KitchenHarnessHandle {

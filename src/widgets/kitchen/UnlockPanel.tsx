@@ -10,6 +10,7 @@ import { formatCompact, formatLargeNumber } from '../numberFormat.ts';
 import { AssetPicture, pictureStyle } from '../scene/AssetPicture.tsx';
 import { LockIcon } from './LockIcon.tsx';
 import { UNAFFORDABLE_ON_ART, UNAFFORDABLE_RING, TEXT_BROWN } from '../palette.ts';
+import { fillingColumn } from '../layoutStyles.ts';
 
 export interface UnlockPanelProps {
   floor: number;
@@ -51,16 +52,7 @@ export function UnlockPanel(props: UnlockPanelProps) {
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={{ ...fillingColumn, alignItems: 'center', justifyContent: 'center' }}>
         <PanelContent {...props} />
       </div>
       {floor === 0 && firstStationUnlocked !== true && arrowAt(100, 'unlock-arrow')}

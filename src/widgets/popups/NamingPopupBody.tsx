@@ -4,6 +4,7 @@ import { UIFactory } from '../../factories/uiFactory.tsx';
 import { LabelButton } from './LabelButton.tsx';
 import { noClickAfterTouch } from './noClickAfterTouch.ts';
 import { PopupTitle } from './PopupTitle.tsx';
+import { popupColumn } from '../layoutStyles.ts';
 
 export interface NamingPopupBodyProps {
   testId: string;
@@ -26,16 +27,7 @@ export function NamingPopupBody({
 }: NamingPopupBodyProps) {
   const sy = UIFactory.scaleY;
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid={testId} style={{ ...popupColumn, justifyContent: 'center' }}>
       <PopupTitle
         style={{
           color: UIFactory.color('title'),

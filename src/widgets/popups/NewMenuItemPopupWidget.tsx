@@ -17,7 +17,7 @@ import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
 import { LabelButton } from './LabelButton.tsx';
 import { tapIngredient } from './menuItem/ingredientTap.ts';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
-import { CREAM, DISABLED_GREY } from '../palette.ts';
+import { CREAM, DISABLED_GREY, HALF_CREAM } from '../palette.ts';
 
 export interface NewMenuItemPopupWidgetProps {
   floor: number;
@@ -90,7 +90,7 @@ export function NewMenuItemPopupWidget({
           overflow: 'hidden',
           // The see-through cream sits on an opaque one: opened from the menu, the menu's cards
           // would otherwise show through the tiles.
-          background: `linear-gradient(${argbToCss(0x7ffdfbda)}, ${argbToCss(0x7ffdfbda)}), ${argbToCss(CREAM)}`,
+          background: `linear-gradient(${argbToCss(HALF_CREAM)}, ${argbToCss(HALF_CREAM)}), ${argbToCss(CREAM)}`,
         }}
       >
         <div

@@ -9,7 +9,7 @@ import { closeOnEscape, useModalDialog } from './modalDialog.ts';
 import { PopupTitleIdContext } from './PopupTitle.tsx';
 import { PopupType } from './popupType.ts';
 import { debugLog } from '../../debugLog.ts';
-import { BORDER_BROWN, SHADE_26 } from '../palette.ts';
+import { ALERT_RED, BORDER_BROWN, SHADE_26 } from '../palette.ts';
 
 export { PopupType };
 
@@ -182,7 +182,7 @@ export function PopupWidget({
                   width: 50 * sx,
                   height: 50 * sy,
                   borderRadius: 36,
-                  background: argbToCss(0xfff44336),
+                  background: argbToCss(ALERT_RED),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

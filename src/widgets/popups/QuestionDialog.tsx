@@ -8,6 +8,7 @@ import { useCalibratedView } from '../viewContext.tsx';
 import { PopupTitle } from './PopupTitle.tsx';
 import { PopupWidget } from './PopupWidget.tsx';
 import { SHADE_38 } from '../palette.ts';
+import { popupColumn } from '../layoutStyles.ts';
 
 export interface DialogAnswer {
   text: string;
@@ -77,15 +78,7 @@ export function QuestionDialog({
         closeCallback={busy ? null : answers[0].action}
         role="alertdialog"
       >
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'space-around',
-          }}
-        >
+        <div style={{ ...popupColumn, justifyContent: 'space-around' }}>
           {details}
           <PopupTitle
             style={{

@@ -17,6 +17,7 @@ import {
 import { shownCafeName } from './cafeNameInput.ts';
 import { formatLargeNumber } from '../numberFormat.ts';
 import { QuestionDialog } from './QuestionDialog.tsx';
+import { outlinedButton } from '../layoutStyles.ts';
 
 export const REPLACE_QUESTION = 'Replace your cafe?';
 
@@ -85,14 +86,9 @@ export function SaveFileButtons({ onReplaced }: { onReplaced: () => void }) {
   };
 
   const button: CSSProperties = {
+    ...outlinedButton(title),
     padding: `${4 * sy}px ${12 * sy}px`,
-    border: `1px solid ${title}`,
-    borderRadius: 4,
-    background: 'transparent',
-    color: title,
-    fontFamily: 'inherit',
     fontSize: 18 * sy,
-    cursor: 'pointer',
   };
 
   return (

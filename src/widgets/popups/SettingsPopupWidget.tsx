@@ -10,6 +10,7 @@ import { ResetConfirmation } from './ResetConfirmation.tsx';
 import { SaveFileButtons } from './SaveFileButtons.tsx';
 import { debugLog } from '../../debugLog.ts';
 import { PopupTitle } from './PopupTitle.tsx';
+import { outlinedButton, popupColumn } from '../layoutStyles.ts';
 
 export interface SettingsPopupWidgetProps {
   closeCallback: () => void;
@@ -42,13 +43,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
       <PopupWidget height={360} backgroundPath="assets/images/SmallPopup.png" closeCallback={close}>
         <div
           data-testid="settings-popup"
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'space-around',
-          }}
+          style={{ ...popupColumn, justifyContent: 'space-around' }}
         >
           <PopupTitle
             style={{ fontSize: 24 * sy, fontWeight: 'bold', color: 'rgba(0, 0, 0, 0.87)' }}
@@ -61,16 +56,7 @@ export function SettingsPopupWidget({ closeCallback, onReset }: SettingsPopupWid
             type="button"
             data-testid="reset-game-button"
             onClick={() => setConfirming(true)}
-            style={{
-              padding: `${4 * sy}px ${16 * sy}px`,
-              border: `1px solid ${title}`,
-              borderRadius: 4,
-              background: 'transparent',
-              color: title,
-              fontFamily: 'inherit',
-              fontSize: 22,
-              cursor: 'pointer',
-            }}
+            style={{ ...outlinedButton(title), padding: `${4 * sy}px ${16 * sy}px`, fontSize: 22 }}
           >
             Reset Game
           </button>

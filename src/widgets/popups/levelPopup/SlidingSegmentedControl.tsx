@@ -3,6 +3,7 @@
 import { argbToCss } from '../../../factories/color.ts';
 import { UIFactory } from '../../../factories/uiFactory.tsx';
 import { pressOnKeys } from '../../pressKeys.ts';
+import { PLUM } from '../../palette.ts';
 
 export interface SlidingSegmentedControlProps {
   labels: readonly string[];
@@ -65,7 +66,7 @@ export function SlidingSegmentedControl({
             flex: 1,
             textAlign: 'center',
             padding: `${4 * sy}px 0`,
-            color: argbToCss(0xff845265),
+            color: argbToCss(PLUM),
             fontSize: 18 * sy,
             fontFamily,
             lineHeight: 1.2,

@@ -9,7 +9,7 @@ import { IngredientTile } from './IngredientTile.tsx';
 import { COMPOSER_TABS, ingredientsOfType, tabLabel } from './ingredientTap.ts';
 import { pressOnKeys } from '../../pressKeys.ts';
 import { snapPagesStyle } from '../../snapPages.ts';
-import { IDLE_TAB_TEXT, CREAM } from '../../palette.ts';
+import { IDLE_TAB_TEXT, CREAM, HALF_CREAM, HALF_PALE_GOLD } from '../../palette.ts';
 
 export interface IngredientTabsProps {
   good: Good;
@@ -56,7 +56,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
           display: 'flex',
           width: '100%',
           height: 46,
-          background: argbToCss(0x7feee18d),
+          background: argbToCss(HALF_PALE_GOLD),
         }}
       >
         {COMPOSER_TABS.map((type, index) => {
@@ -105,7 +105,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
           ...snapPagesStyle,
           width: '100%',
           overscrollBehavior: 'contain',
-          background: argbToCss(0x7ffdfbda),
+          background: argbToCss(HALF_CREAM),
         }}
       >
         {PAGES.map(({ type, ingredients }) => (
