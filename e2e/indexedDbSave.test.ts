@@ -126,6 +126,34 @@ describe('a lost IndexedDB connection', () => {
   });
 });
 
+describe('writes under way as the connection is lost', () => {
+  it('each land over a new connection, none left waiting', async () => {
+    const { page, context } = await suite.newPage();
+    await openHarness(page);
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(suite.url).origin;
+    // The connection closes at every point of a write: before, during and after its transaction.
+    const writes = 24;
+    for (let i = 0; i < writes; i++) {
+      const [, write] = await Promise.all([
+        cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' }),
+        page.evaluate(async (delay) => {
+          await new Promise((resolve) => setTimeout(resolve, delay));
+          return window.dbHarness.exec('INSERT INTO runner (level) VALUES (?)', [delay]);
+        }, i % 6),
+      ]);
+      expect(write).toMatchObject({ ok: true });
+    }
+
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await page.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+    const rows = await page.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
+    expect(rows).toMatchObject({ ok: true, value: { length: writes } });
+  });
+});
+
 describe('a browser that gains OPFS', () => {
   it('moves the save and its backups from IndexedDB into the pool, once', async () => {
     const { page } = await suite.newPage();

@@ -1,7 +1,7 @@
 // The save where the browser has no origin private file system: SQLite works on files in the
 // worker's memory, and after every commit the files that changed are written whole to IndexedDB
 // in one transaction, so a kill keeps the last stored commit intact.
-import { isStorageFull, StorageFullError } from '../databaseErrors.ts';
+import { isStorageFull, StorageFullError, StorageUnavailableError } from '../databaseErrors.ts';
 import { loadFiles, openFileStore, storeAside, storeFiles } from './idbFiles.ts';
 import { installMemoryVfs, MemoryFiles, memoryVfsName } from './memoryVfs.ts';
 import { loadSqlite, sqliteError } from './sqliteRuntime.ts';
@@ -13,21 +13,44 @@ let store: IDBDatabase | null = null;
 let lost = false;
 const loaded = new Set<string>();
 
+/** Rejects once the connection is closed, so a write never waits on a transaction it took along. */
+const closings = new WeakMap<IDBDatabase, Promise<never>>();
+
 async function connected(): Promise<IDBDatabase> {
   if (store) return store;
   const db = await openFileStore();
-  db.onclose = () => {
+  let closed = () => undefined as void;
+  const closing = new Promise<never>((_, reject) => {
+    closed = () => reject(new DOMException('The connection was closed.', 'InvalidStateError'));
+  });
+  closing.catch(() => undefined);
+  closings.set(db, closing);
+  const forget = () => {
+    closed();
     if (store !== db) return;
     store = null;
     lost = true;
   };
+  db.onclose = forget;
+  // Clearing the site's data (or deleting the database) waits until every connection lets go.
+  db.onversionchange = () => {
+    db.close();
+    forget();
+  };
   return (store = db);
 }
 
-/** A write refused because the connection is gone, not for want of space. */
+/**
+ * A write refused because the connection is gone, not for want of space: closed under it, its
+ * transaction aborted as it closed, or a new connection refused while the old one still closes.
+ */
 const connectionGone = (error: unknown) =>
-  error instanceof DOMException &&
-  (error.name === 'InvalidStateError' || error.name === 'UnknownError');
+  error instanceof StorageUnavailableError ||
+  (error instanceof DOMException &&
+    ['InvalidStateError', 'UnknownError', 'AbortError'].includes(error.name));
+
+/** Tries over a new connection; the browser may still be closing the last one. */
+const attempts = 3;
 
 /**
  * Stores the changes; over a new connection after one was lost, every file again, since what
@@ -37,11 +60,15 @@ async function storeChanges(changes: Map<string, Uint8Array | null>): Promise<vo
   for (let attempt = 0; ; attempt++) {
     try {
       const db = await connected();
-      await storeFiles(db, lost ? new Map([...changes, ...files.keptFiles()]) : changes);
+      // A connection closed under a write (site data cleared) can leave its transaction unsettled.
+      await Promise.race([
+        storeFiles(db, lost ? new Map([...changes, ...files.keptFiles()]) : changes),
+        closings.get(db)!,
+      ]);
       lost = false;
       return;
     } catch (error) {
-      if (attempt > 0 || !connectionGone(error)) throw error;
+      if (attempt + 1 >= attempts || !connectionGone(error)) throw error;
       store?.close();
       store = null;
       lost = true;
