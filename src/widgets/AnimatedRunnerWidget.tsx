@@ -43,7 +43,6 @@ function RunnerFigure({
   const cafe = useStates().environmentState;
   const name = useOnStageValue(runner, (r) => r.animation.name);
   const mirrored = useOnStageValue(runner, (r) => r.animation.mirrored);
-  const isFull = useSelection(runner, (r) => r.isFull);
   const sy = UIFactory.scaleY;
   // Off to the left of the stop at value 0, in units of the view's own width.
   const slide = useSlide<HTMLDivElement>(runner.controller, {
@@ -76,24 +75,33 @@ function RunnerFigure({
           animation={name}
           mirrored={mirrored}
         />
-        <div
-          data-testid="runner-full"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            color: argbToCss(PROGRESS_YELLOW),
-            fontWeight: 'bold',
-            fontSize: 20 * sy,
-            lineHeight: 1.2,
-          }}
-        >
-          {isFull ? 'FULL' : ''}
-        </div>
+        <RunnerFull runner={runner} />
       </div>
     </div>
   );
 }
+
+// A pick-up that fills the server and the drop-off that empties it change "FULL" on all ten views
+// of the server: only the word redraws.
+const RunnerFull = viewMemo(function RunnerFull({ runner }: { runner: RunnerController }) {
+  const isFull = useSelection(runner, (r) => r.isFull);
+  return (
+    <div
+      data-testid="runner-full"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        color: argbToCss(PROGRESS_YELLOW),
+        fontWeight: 'bold',
+        fontSize: 20 * UIFactory.scaleY,
+        lineHeight: 1.2,
+      }}
+    >
+      {isFull ? 'FULL' : ''}
+    </div>
+  );
+});
 
 // Every pick-up changes the amount all ten views of the server draw: only the amount redraws.
 const RunnerCarried = viewMemo(function RunnerCarried({
