@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { databasePreload } from './scripts/databasePreload.ts';
 
 const cream = '#FDFBDA';
 
@@ -11,12 +12,16 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    databasePreload(),
     // The service worker exists only in the production build; the dev server never registers one.
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      strategies: 'generateSW',
-      filename: 'sw.js',
+      // Our own worker (src/platform/sw/sw.ts): it revalidates what the page already fetched
+      // instead of downloading it again, and fetches the first screens' files first.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/sw',
+      filename: 'sw.ts',
       manifestFilename: 'manifest.webmanifest',
       includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
@@ -43,7 +48,7 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The whole game, so it plays offline after the first visit: the app shell, the database
         // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
         // music.
@@ -63,11 +68,6 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         // The music track is about 1 MB and the sqlite wasm close to that.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // A new version takes over at once (the page reloads when the player next leaves it).
-        skipWaiting: true,
-        clientsClaim: true,
       },
       devOptions: { enabled: false },
     }),

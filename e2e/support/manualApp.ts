@@ -76,14 +76,6 @@ export async function watchHouseAd(page: Page, shot?: string): Promise<void> {
   await page.getByTestId('house-ad').waitFor({ state: 'detached' });
 }
 
-/** The header's cash and gems as shown. */
-export async function headerValues(page: Page): Promise<{ cash: string; gems: string }> {
-  return {
-    cash: (await page.getByTestId('header-cash-value').textContent()) ?? '',
-    gems: (await page.getByTestId('header-gems-value').textContent()) ?? '',
-  };
-}
-
 /** The wallet's exact cash and gems. */
 export function walletValues(page: Page): Promise<{ cash: number; gems: number }> {
   return page.evaluate(() => {

@@ -42,3 +42,21 @@ export interface Ticker {
   /** Present when frames fall on a fixed grid. */
   readonly frameGrid?: FrameGrid;
 }
+
+/** Runs a moment's work; the state layer makes it hold its notifications until the work ends. */
+export type MomentRunner = (work: () => void) => void;
+
+let momentRunner: MomentRunner = (work) => work();
+
+/**
+ * Everything due at one moment of the timeline (the timers due together, one frame's callbacks)
+ * runs as one piece of work, so what it changes is announced once, not once per timer.
+ */
+export function runMoment(work: () => void): void {
+  momentRunner(work);
+}
+
+/** Set once by the state layer at load. */
+export function setMomentRunner(runner: MomentRunner): void {
+  momentRunner = runner;
+}

@@ -11,7 +11,6 @@ export const CONCERT_ONE = 'Concert One';
 export const FREDOKA_ONE = 'Fredoka One';
 
 /** CSS font-family values with fallbacks for the moment before the font has loaded. */
-export const concertOneFamily = `'${CONCERT_ONE}', system-ui, sans-serif`;
 export const fredokaOneFamily = `'${FREDOKA_ONE}', system-ui, sans-serif`;
 
 /** Resolves when both faces are ready to draw (e.g. before measuring text); never rejects. */

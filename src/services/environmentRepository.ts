@@ -3,7 +3,7 @@ import { Environment } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { GameDatabase } from './gameDatabase.ts';
 import { cafeNameFromColumn, cafeNameToColumn } from './cafeNameColumn.ts';
-import { firstRow, textColumns } from './rows.ts';
+import { hasRows, onlyRow, textColumns } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
 /** The name, then the slot keys in the statements' column order (floor before sign). */
@@ -40,19 +40,13 @@ export class EnvironmentRepository {
     );
   }
 
-  static async hasEnvironment(): Promise<boolean> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + EnvironmentRepository.tableName,
-    );
-    return rows.length > 0;
+  static hasEnvironment(): Promise<boolean> {
+    return hasRows(EnvironmentRepository.tableName);
   }
 
   static async getEnvironment(): Promise<Environment> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + EnvironmentRepository.tableName,
-    );
     const environment = Environment.fromJson(
-      textColumns(firstRow(rows, EnvironmentRepository.tableName)),
+      textColumns(await onlyRow(EnvironmentRepository.tableName)),
     );
     environment.name = cafeNameFromColumn(environment.name);
     environment.ownedItemKeys = await EnvironmentRepository.getOwnedDecorItemKeysForEnvironment(

@@ -2,7 +2,7 @@
 import { Player } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { GameDatabase } from './gameDatabase.ts';
-import { firstRow } from './rows.ts';
+import { hasRows, onlyRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
 export class PlayerRepository {
@@ -17,18 +17,12 @@ export class PlayerRepository {
     );
   }
 
-  static async hasPlayer(): Promise<boolean> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + PlayerRepository.tableName,
-    );
-    return rows.length > 0;
+  static hasPlayer(): Promise<boolean> {
+    return hasRows(PlayerRepository.tableName);
   }
 
   static async getPlayer(): Promise<Player> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + PlayerRepository.tableName,
-    );
-    return Player.fromJson(firstRow(rows, PlayerRepository.tableName));
+    return Player.fromJson(await onlyRow(PlayerRepository.tableName));
   }
 
   static addPlayer(player: Player, db: Database): Promise<void> {

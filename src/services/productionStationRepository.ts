@@ -10,6 +10,7 @@ import {
 } from '../models/index.ts';
 import type { Database, SqlExecutor, SqlValue } from '../platform/database.ts';
 import { GameDatabase } from './gameDatabase.ts';
+import { allRows, hasRows } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
 function stationValues(station: ProductionStation): SqlValue[] {
@@ -46,18 +47,13 @@ export class ProductionStationRepository {
     );
   }
 
-  static async hasProductionStations(): Promise<boolean> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + ProductionStationRepository.tableName,
-    );
-    return rows.length > 0;
+  static hasProductionStations(): Promise<boolean> {
+    return hasRows(ProductionStationRepository.tableName);
   }
 
   /** Every floor in row order, each with its drink (read in its own transaction). */
   static async getAllProductionStations(): Promise<ProductionStation[]> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + ProductionStationRepository.tableName,
-    );
+    const rows = await allRows(ProductionStationRepository.tableName);
     const stations: ProductionStation[] = [];
     for (const row of rows) {
       const station = ProductionStation.fromJson(row);

@@ -1,9 +1,21 @@
 // Small helpers shared by the repositories.
 import type { SqlRow } from '../platform/database.ts';
+import { GameDatabase } from './gameDatabase.ts';
 
-/** Row 0 of a one-row table; the matching has operation is asked first. */
-export function firstRow(rows: readonly SqlRow[], table: string): SqlRow {
-  const row = rows[0];
+/** Every row of the table, in row order. */
+export async function allRows(table: string): Promise<SqlRow[]> {
+  const { rows } = await GameDatabase.current.execute('SELECT * FROM ' + table);
+  return rows;
+}
+
+/** Whether the table holds any row. */
+export async function hasRows(table: string): Promise<boolean> {
+  return (await allRows(table)).length > 0;
+}
+
+/** The row of a one-row table; the matching has operation is asked first. */
+export async function onlyRow(table: string): Promise<SqlRow> {
+  const row = (await allRows(table))[0];
   if (!row) throw new Error(`The table "${table}" has no row.`);
   return row;
 }

@@ -2,7 +2,7 @@
 import { Runner } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { GameDatabase } from './gameDatabase.ts';
-import { firstRow } from './rows.ts';
+import { hasRows, onlyRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
 export class RunnerRepository {
@@ -15,18 +15,12 @@ export class RunnerRepository {
     );
   }
 
-  static async hasRunner(): Promise<boolean> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + RunnerRepository.tableName,
-    );
-    return rows.length > 0;
+  static hasRunner(): Promise<boolean> {
+    return hasRows(RunnerRepository.tableName);
   }
 
   static async getRunner(): Promise<Runner> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + RunnerRepository.tableName,
-    );
-    return Runner.fromJson(firstRow(rows, RunnerRepository.tableName));
+    return Runner.fromJson(await onlyRow(RunnerRepository.tableName));
   }
 
   static addRunner(runner: Runner, db: Database): Promise<void> {

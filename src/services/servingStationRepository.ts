@@ -2,7 +2,7 @@
 import { ServingStation } from '../models/index.ts';
 import type { Database, SqlExecutor } from '../platform/database.ts';
 import { GameDatabase } from './gameDatabase.ts';
-import { firstRow } from './rows.ts';
+import { hasRows, onlyRow } from './rows.ts';
 import { debugLog } from '../debugLog.ts';
 
 export class ServingStationRepository {
@@ -17,18 +17,12 @@ export class ServingStationRepository {
     );
   }
 
-  static async hasServingStation(): Promise<boolean> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + ServingStationRepository.tableName,
-    );
-    return rows.length > 0;
+  static hasServingStation(): Promise<boolean> {
+    return hasRows(ServingStationRepository.tableName);
   }
 
   static async getServingStation(): Promise<ServingStation> {
-    const { rows } = await GameDatabase.current.execute(
-      'SELECT * FROM ' + ServingStationRepository.tableName,
-    );
-    return ServingStation.fromJson(firstRow(rows, ServingStationRepository.tableName));
+    return ServingStation.fromJson(await onlyRow(ServingStationRepository.tableName));
   }
 
   static addServingStation(station: ServingStation, db: Database): Promise<void> {

@@ -4,7 +4,7 @@ import { argbToCss } from '../factories/color.ts';
 import { cssImage } from '../factories/assets.ts';
 import { UIFactory, type ViewContext } from '../factories/uiFactory.tsx';
 import type { Observable } from '../providers/observable.ts';
-import { useEveryNotify } from '../providers/appStates.tsx';
+import { useSelection } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from './ShrinkingButtonWidget.tsx';
 import { FitText } from '../factories/FitText.tsx';
 import { formatCompact, formatLargeNumber } from './numberFormat.ts';
@@ -59,10 +59,13 @@ export function NavigationHeader<Cafe extends HeaderCafeState>({
   onSettingsCallback,
   onTapCallback,
 }: NavigationHeaderProps<Cafe>) {
-  useEveryNotify(envProvider);
-  useEveryNotify(playerStatsProvider);
+  // The texts it shows, so a cafe or wallet change that leaves them as they are redraws nothing.
+  const idleCash = useSelection(envProvider, (c) => `${formatLargeNumber(incomeRate(c))}/s`);
+  const cash = useSelection(playerStatsProvider, (w) =>
+    formatLargeNumber(w.player?.availableCash ?? 0),
+  );
+  const gems = useSelection(playerStatsProvider, (w) => formatCompact(w.player?.gems ?? 0));
   const sy = UIFactory.scaleY;
-  const player = playerStatsProvider.player;
   const text = { color: TEXT_COLOR, fontSize: 14 * sy, fontWeight: 600, lineHeight: 1.2 };
 
   const group = (testId: string, label: string, image: string, value: string) => (
@@ -130,20 +133,10 @@ export function NavigationHeader<Cafe extends HeaderCafeState>({
         'header-idle-cash',
         'Idle Cash',
         'assets/images/TopBarParameters_totalEarnings.png',
-        `${formatLargeNumber(incomeRate(envProvider))}/s`,
+        idleCash,
       )}
-      {group(
-        'header-cash',
-        'Cash',
-        'assets/images/TopBarParameters_earnings.png',
-        formatLargeNumber(player?.availableCash ?? 0),
-      )}
-      {group(
-        'header-gems',
-        'Gems',
-        'assets/images/TopBarParameters_diamonds.png',
-        formatCompact(player?.gems ?? 0),
-      )}
+      {group('header-cash', 'Cash', 'assets/images/TopBarParameters_earnings.png', cash)}
+      {group('header-gems', 'Gems', 'assets/images/TopBarParameters_diamonds.png', gems)}
       {onSettingsCallback && (
         <ShrinkingButtonWidget
           label="Settings"

@@ -54,7 +54,15 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
     <div
       data-testid={`kitchen-floor-${floor}`}
       data-open-state={openState}
-      style={{ position: 'relative', width: '100%', height: 140 * sy, overflow: 'hidden' }}
+      // A number changing on the floor lays out this floor alone (layout and size containment:
+      // no paint containment, which hid the crafting figure of a floor scrolled into sight).
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 140 * sy,
+        overflow: 'hidden',
+        contain: 'layout size',
+      }}
     >
       <AssetPicture
         path="assets/images/Kitchen Station.png"

@@ -36,6 +36,8 @@ export function ServingStationWidget(_props: ServingStationWidgetProps) {
         height: ROOM_HEIGHT * sy,
         overflow: 'clip',
         isolation: 'isolate',
+        // A number changing in the room lays out the room alone.
+        contain: 'layout size',
       }}
     >
       <RoomPicture

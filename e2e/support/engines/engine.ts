@@ -3,8 +3,6 @@
 
 export type EngineName = 'chromium' | 'gecko' | 'webkit';
 
-export const engineNames: readonly EngineName[] = ['chromium', 'gecko', 'webkit'];
-
 /** A function run in the page: plain source, so it may use only its argument and the page's globals. */
 export type PageFunction<A, R> = (arg: A) => R | Promise<R>;
 

@@ -1,7 +1,7 @@
 // A clock and ticker in one that only moves when told to, for tests and the headless simulator.
 // Timers and frames share one timeline, so they interleave as they would in the app: frames fall
 // on a fixed grid, and at equal times a frame runs before the timers due then.
-import type { Cancellable, Clock, FrameGrid, Ticker } from '../clock.ts';
+import { runMoment, type Cancellable, type Clock, type FrameGrid, type Ticker } from '../clock.ts';
 import { MinHeap } from './minHeap.ts';
 
 interface Timer {
@@ -158,15 +158,17 @@ export class ManualTime implements Clock, Ticker {
   private runFrame(time: number): void {
     this.current = time;
     this.framesRun++;
-    for (const fn of [...this.subscribers]) {
-      if (this.subscribers.has(fn)) fn(time);
-    }
-    let top = this.waiters.peek();
-    while (top && top.time <= time) {
-      this.waiters.pop();
-      if (!top.cancelled) top.fn(time);
-      top = this.waiters.peek();
-    }
+    runMoment(() => {
+      for (const fn of [...this.subscribers]) {
+        if (this.subscribers.has(fn)) fn(time);
+      }
+      let top = this.waiters.peek();
+      while (top && top.time <= time) {
+        this.waiters.pop();
+        if (!top.cancelled) top.fn(time);
+        top = this.waiters.peek();
+      }
+    });
   }
 
   private runTimer(timer: Timer): void {
@@ -178,7 +180,7 @@ export class ManualTime implements Clock, Ticker {
       timer.seq = this.seq++;
       this.timers.push(timer);
     }
-    timer.fn();
+    runMoment(timer.fn);
   }
 }
 

@@ -1,5 +1,5 @@
 // The browser's time: the wall clock, its timers and the display's frames.
-import type { Cancellable, Clock, Ticker } from '../clock.ts';
+import { runMoment, type Cancellable, type Clock, type Ticker } from '../clock.ts';
 
 /**
  * The wall clock and the monotonic clock drift apart by far less than this between two readings;
@@ -44,12 +44,12 @@ export class RealClock implements Clock {
   }
 
   after(ms: number, fn: () => void): Cancellable {
-    const id = setTimeout(fn, ms);
+    const id = setTimeout(() => runMoment(fn), ms);
     return { cancel: () => clearTimeout(id) };
   }
 
   every(ms: number, fn: () => void): Cancellable {
-    const id = setInterval(fn, ms);
+    const id = setInterval(() => runMoment(fn), ms);
     return { cancel: () => clearInterval(id) };
   }
 }
@@ -121,10 +121,12 @@ export class AnimationFrameTicker implements Ticker {
 
   private runDue(): void {
     const now = this.now();
-    while (this.timers.length > 0 && this.timers[0]!.due <= now + SAME_MOMENT_MS) {
-      const timer = this.timers.shift()!;
-      if (!timer.cancelled) timer.fn();
-    }
+    runMoment(() => {
+      while (this.timers.length > 0 && this.timers[0]!.due <= now + SAME_MOMENT_MS) {
+        const timer = this.timers.shift()!;
+        if (!timer.cancelled) timer.fn();
+      }
+    });
     this.arm();
   }
 
@@ -147,9 +149,11 @@ export class AnimationFrameTicker implements Ticker {
     if (this.pending !== null || this.subscribers.size === 0) return;
     this.pending = requestAnimationFrame((time) => {
       this.pending = null;
-      for (const fn of [...this.subscribers]) {
-        if (this.subscribers.has(fn)) fn(time);
-      }
+      runMoment(() => {
+        for (const fn of [...this.subscribers]) {
+          if (this.subscribers.has(fn)) fn(time);
+        }
+      });
       this.request();
     });
   }

@@ -2,12 +2,15 @@
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../factories/color.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
+import { motionNow, playMotion } from '../../platform/motion.ts';
 import { pressOnKeys } from '../../widgets/pressKeys.ts';
 import { IDLE_TAB_TEXT, CREAM, PALE_GOLD } from '../../widgets/palette.ts';
 
 export const PAGE_COLOR = argbToCss(CREAM);
 const STRIP_COLOR = argbToCss(PALE_GOLD);
 const TAB_HEIGHT = 46;
+const SLIDE_MS = 300;
+const LABEL_CELL = { gridArea: '1 / 1', transition: 'opacity 200ms' } as const;
 
 export interface DecorTabStripProps {
   labels: readonly string[];
@@ -19,9 +22,13 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
   const sy = UIFactory.scaleY;
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
   const indicator = useRef<HTMLDivElement>(null);
-  const placed = useRef(false);
+  /** Where the box was last placed; null before its first placement. */
+  const drawn = useRef<{ left: number; width: number } | null>(null);
+  const slide = useRef<Animation | null>(null);
 
-  // The box follows the label's own width; it slides only after its first placement.
+  // The box follows the label's own width; it slides only after its first placement. The box
+  // takes its new width at once and slides from where it was drawn by transform alone (scaled to
+  // the old width), so the slide runs on the compositor and lays out nothing.
   useLayoutEffect(() => {
     const label = labelRefs.current[selected];
     const box = indicator.current;
@@ -29,16 +36,28 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
     const place = () => {
       const cell = label.parentElement;
       const left = (cell?.offsetLeft ?? 0) + label.offsetLeft;
-      box.style.transition = placed.current ? 'transform 300ms ease, width 300ms ease' : 'none';
-      box.style.width = `${label.offsetWidth}px`;
+      const width = label.offsetWidth;
+      const from = drawn.current;
+      box.style.width = `${width}px`;
       box.style.transform = `translateX(${left}px)`;
-      placed.current = true;
+      drawn.current = { left, width };
+      if (!from || width <= 0 || (from.left === left && from.width === width)) return;
+      slide.current?.cancel();
+      slide.current = playMotion(
+        box,
+        [
+          { transform: `translateX(${from.left}px) scaleX(${from.width / width})` },
+          { transform: `translateX(${left}px)` },
+        ],
+        { startTime: motionNow(), durationMs: SLIDE_MS, easing: 'ease' },
+      );
     };
     place();
     const observer = new ResizeObserver(place);
     observer.observe(label);
     return () => observer.disconnect();
   }, [selected]);
+  useLayoutEffect(() => () => slide.current?.cancel(), []);
 
   return (
     <div
@@ -64,6 +83,7 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
           top: 0,
           bottom: 0,
           boxSizing: 'border-box',
+          transformOrigin: '0 0',
           background: PAGE_COLOR,
           border: `3px solid ${PAGE_COLOR}`,
           borderRadius: '11px 11px 0 0',
@@ -91,14 +111,27 @@ export function DecorTabStrip({ labels, selected, onSelect }: DecorTabStripProps
               labelRefs.current[i] = el;
             }}
             style={{
+              display: 'inline-grid',
               fontFamily: "'Concert One', system-ui, sans-serif",
               fontSize: 18 * sy,
               lineHeight: 1,
-              color: i === selected ? UIFactory.color('title') : IDLE_TAB_TEXT,
-              transition: 'color 200ms',
             }}
           >
-            {label}
+            {/* The label in both colours, one over the other: a change of tab fades between
+                them (opacity, on the compositor) instead of animating the colour. */}
+            <span style={{ ...LABEL_CELL, color: IDLE_TAB_TEXT, opacity: i === selected ? 0 : 1 }}>
+              {label}
+            </span>
+            <span
+              aria-hidden="true"
+              style={{
+                ...LABEL_CELL,
+                color: UIFactory.color('title'),
+                opacity: i === selected ? 1 : 0,
+              }}
+            >
+              {label}
+            </span>
           </span>
         </div>
       ))}

@@ -5,7 +5,7 @@ import { cssImage } from '../../factories/assets.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { Analytics } from '../../platform/analytics.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
+import { useCafe, useEveryNotify, useStates } from '../../providers/appStates.tsx';
 import { FitText } from '../../factories/FitText.tsx';
 import { ShrinkingButtonWidget } from '../../widgets/ShrinkingButtonWidget.tsx';
 import { offerRewardedAd } from './adOffer.ts';
@@ -46,8 +46,10 @@ const timeLeft = (due: number | null | undefined, now: number) =>
 
 function RewardBoostButton() {
   const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  const interaction = useEveryNotify(states.gameplayInteraction);
+  // Only the times it counts down to: the cafe's other changes leave the button as drawn.
+  const rewardBoostDueTime = useCafe((c) => c.rewardBoostDueTime);
+  const rewardBoostDisabledTime = useCafe((c) => c.rewardBoostDisabledTime);
+  const interaction = states.gameplayInteraction;
   const { controller } = useGameplayParts();
   useEveryNotify(controller.boostTick);
   const sy = UIFactory.scaleY;
@@ -59,7 +61,7 @@ function RewardBoostButton() {
   if (active) {
     content = (
       <FitText style={{ width: '100%', color: BROWN, fontSize: 18 * sy }}>
-        {timeLeft(cafe.rewardBoostDueTime, now)}
+        {timeLeft(rewardBoostDueTime, now)}
       </FitText>
     );
   } else if (disabled) {
@@ -67,7 +69,7 @@ function RewardBoostButton() {
       <FitText
         style={{ width: '100%', color: COOL_DOWN_TEXT, fontSize: 18 * sy, textAlign: 'center' }}
       >
-        {timeLeft(cafe.rewardBoostDisabledTime, now)}
+        {timeLeft(rewardBoostDisabledTime, now)}
       </FitText>
     );
   } else {
@@ -77,9 +79,9 @@ function RewardBoostButton() {
 
   let rewardBoostLabel = 'Reward boost, ready';
   const spokenLeft = (due: number | null | undefined) => spokenDuration((due ?? now) - now);
-  if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(cafe.rewardBoostDueTime)} left`;
+  if (active) rewardBoostLabel = `Reward boost, ${spokenLeft(rewardBoostDueTime)} left`;
   else if (disabled)
-    rewardBoostLabel = `Reward boost, ready in ${spokenLeft(cafe.rewardBoostDisabledTime)}`;
+    rewardBoostLabel = `Reward boost, ready in ${spokenLeft(rewardBoostDisabledTime)}`;
 
   const onTap = disabled
     ? undefined

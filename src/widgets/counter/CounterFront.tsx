@@ -53,6 +53,19 @@ const MemoLevelButton = viewMemo(CounterLevelButton);
 const MemoSaleLabel = viewMemo(SaleLabel);
 const MemoArrows = viewMemo(CounterTutorialArrows);
 
+/** The cashier's tap area, drawn once: the counter's every change need not touch it. */
+const CashierTapArea = viewMemo(function CashierTapArea({ onTap }: { onTap: () => void }) {
+  const sy = UIFactory.scaleY;
+  return (
+    <TapArea
+      testId="cashier-tap"
+      label="Cashier"
+      style={{ left: 70 * sy, top: 190 * sy, width: 60 * sy, height: 100 * sy }}
+      onTap={onTap}
+    />
+  );
+});
+
 export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
   useEveryNotify(counter);
   const cash = useWallet((w) => w.availableCash);
@@ -61,6 +74,10 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
   const trayTap = useCallback(() => {
     haptics().lightImpact();
     counter.trayTap();
+  }, [counter]);
+  const cashierTap = useCallback(() => {
+    haptics().lightImpact();
+    counter.cashierTap();
   }, [counter]);
   const hideSaleLabel = useCallback(() => counter.hideSaleLabel(), [counter]);
   const showRunnerLevels = useCallback(() => popups.showRunnerLevelPopup(), [popups]);
@@ -152,15 +169,7 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
           <PurchaseProgressBar purchase={counter.purchase} />
         </div>
       )}
-      <TapArea
-        testId="cashier-tap"
-        label="Cashier"
-        style={{ left: 70 * sy, top: 190 * sy, width: 60 * sy, height: 100 * sy }}
-        onTap={() => {
-          haptics().lightImpact();
-          counter.cashierTap();
-        }}
-      />
+      <CashierTapArea onTap={cashierTap} />
       <MemoArrows
         trayStepDone={counter.firstTimeServingTrayTap}
         cashierStepDone={counter.firstTimeCashierTap}

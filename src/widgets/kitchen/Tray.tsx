@@ -46,12 +46,15 @@ export const FloorTray = viewMemo(function FloorTray({
   // into the page on every change, so holding the drawing costs it nothing and no redraw.
   const spoken = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    let written: number | null = null;
     const write = () => {
       const el = spoken.current;
       // A reset empties the floors before this view goes: it then has nothing to say.
       const station = cafe.productionStations?.[floor];
-      if (!el || !station) return;
-      const text = formatLargeNumber(station.currentGoodsProduced);
+      // Every cafe change comes here: only this floor's count changing writes.
+      if (!el || !station || station.currentGoodsProduced === written) return;
+      written = station.currentGoodsProduced;
+      const text = formatLargeNumber(written);
       if (el.textContent !== text) el.textContent = text;
     };
     write();
