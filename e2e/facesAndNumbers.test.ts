@@ -255,10 +255,19 @@ describe.each(SIZES)('at %ix%i', (width, height) => {
     ['chef', { firstStationLeveledUp: true }],
     ['tray', { firstTimeChefTap: true }],
     ['cashier', { firstTimeChefTap: true, firstTimeServingTrayTap: true }],
+    [
+      'level',
+      {
+        firstTimeChefTap: true,
+        firstTimeServingTrayTap: true,
+        firstTimeCashierTap: true,
+        firstStationLeveledUp: false,
+      },
+    ],
   ] as const)('the %s arrow covers no face and no text', async (step, prefs) => {
     const { page } = await open();
     await enterManualGame(page, suite.url, { save: counterStep(prefs) });
-    const arrow = step === 'chef' ? 'chef-arrow' : `counter-arrow-${step}`;
+    const arrow = step === 'chef' || step === 'level' ? `${step}-arrow` : `counter-arrow-${step}`;
     await page.getByTestId(arrow).waitFor();
     await sceneDrawn(page);
     await shot(page, `arrow-${step}`);

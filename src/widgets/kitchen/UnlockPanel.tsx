@@ -26,6 +26,8 @@ export interface UnlockPanelProps {
 
 /** The floor's visible height: the panel's picture reaches below it, cut off by the floor. */
 const FLOOR_HEIGHT = 140;
+/** Where the picture's card starts, under its strip at the top. */
+const CARD_TOP = 30;
 /** The tutorial's pointer: a 30-wide arrow beside the button, pointing at its side. */
 const POINTER = 30;
 const POINTER_GAP = 2;
@@ -55,12 +57,13 @@ export function UnlockPanel(props: UnlockPanelProps) {
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      {/* Centred in the part of the panel the floor shows, so the buttons are never cut. */}
+      {/* Centred in the part of the card the floor shows, so the buttons are never cut. */}
       <div
         style={{
           ...fillingColumn,
+          top: CARD_TOP * sy,
           bottom: 'auto',
-          height: FLOOR_HEIGHT * sy,
+          height: (FLOOR_HEIGHT - CARD_TOP) * sy,
           alignItems: 'center',
           justifyContent: 'center',
         }}
