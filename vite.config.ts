@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { databasePreload } from './scripts/databasePreload.ts';
 
 const cream = '#FDFBDA';
 
@@ -11,12 +12,16 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    databasePreload(),
     // The service worker exists only in the production build; the dev server never registers one.
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      strategies: 'generateSW',
-      filename: 'sw.js',
+      // Our own worker (src/platform/sw/sw.ts): it revalidates what the page already fetched
+      // instead of downloading it again, and fetches the first screens' files first.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/sw',
+      filename: 'sw.ts',
       manifestFilename: 'manifest.webmanifest',
       includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
@@ -43,11 +48,12 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The whole game, so it plays offline after the first visit: the app shell, the database
         // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
-        // music.
-        globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,mp3,json}'],
+        // music. Fonts as woff2 only: every browser that runs the game reads it, and never asks
+        // for the older woff beside it.
+        globPatterns: ['**/*.{html,js,css,wasm,woff2,png,svg,mp3,json}'],
         // The manifest and its icons are added by the plugin itself; the vector animation files
         // the sheets are rendered from are only for the asset gallery. SQLite's own worker and
         // the plain-OPFS proxy ship with the library but never run: the game's database worker
@@ -63,11 +69,6 @@ export default defineConfig({
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         // The music track is about 1 MB and the sqlite wasm close to that.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // A new version takes over at once (the page reloads when the player next leaves it).
-        skipWaiting: true,
-        clientsClaim: true,
       },
       devOptions: { enabled: false },
     }),

@@ -173,3 +173,94 @@ describe('database where the browser offers no private file system', () => {
     }
   });
 });
+
+/** Stops the page's database worker where it stands, as a page frozen in the back/forward cache. */
+async function pauseDatabaseWorker(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const attached = new Promise<string>((resolve) =>
+    cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+      if (targetInfo.type === 'worker') resolve(sessionId);
+    }),
+  );
+  // The page's own workers, already running, are attached at once.
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: false,
+    flatten: false,
+  });
+  const sessionId = await attached;
+  let id = 0;
+  const send = (method: string) =>
+    cdp.send('Target.sendMessageToTarget', {
+      sessionId,
+      message: JSON.stringify({ id: ++id, method }),
+    });
+  await send('Debugger.enable');
+  await send('Debugger.pause');
+  return async () => {
+    await send('Debugger.resume');
+    await cdp.detach();
+  };
+}
+
+describe('a page put away in the back/forward cache', () => {
+  it('lets go of the save at once, so the next page of the game opens it', async () => {
+    const context = await suite.browser.newContext();
+    try {
+      const put = await context.newPage();
+      await openHarness(put);
+      expect(await put.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      await put.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (6)'));
+      // Frozen as the browser freezes a cached page's worker: only ending it lets go of the files.
+      await pauseDatabaseWorker(put);
+      await put.evaluate(() =>
+        dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })),
+      );
+
+      const next = await context.newPage();
+      await openHarness(next);
+      expect(await next.evaluate(() => window.dbHarness.setup())).toEqual({ ok: true });
+      expect(await next.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'))).toEqual({
+        ok: true,
+        value: [{ level: 6 }],
+      });
+      const late = await put.evaluate(() => window.dbHarness.exec('UPDATE runner SET level = 1'));
+      expect(late.ok).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a tab frozen while it holds the save', () => {
+  it('gives the lock up to a newer page, and writes nothing more once it thaws', async () => {
+    const context = await suite.browser.newContext();
+    try {
+      const url = new URL('e2e/harness/db.html?storage=indexeddb', suite.url).href;
+      const open = async (tab: Page) => {
+        await tab.goto(url);
+        await tab.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+        return tab.evaluate(() => window.dbHarness.setup());
+      };
+      const level = (tab: Page) =>
+        tab.evaluate(() => window.dbHarness.exec('SELECT level FROM runner'));
+      const frozen = await context.newPage();
+      expect(await open(frozen)).toEqual({ ok: true });
+      await frozen.evaluate(() => window.dbHarness.exec('INSERT INTO runner (level) VALUES (4)'));
+      const thaw = await pauseDatabaseWorker(frozen);
+
+      const newer = await context.newPage();
+      expect(await open(newer)).toEqual({ ok: true });
+      expect(await level(newer)).toEqual({ ok: true, value: [{ level: 4 }] });
+
+      await thaw();
+      const write = await frozen.evaluate(() =>
+        window.dbHarness.exec('UPDATE runner SET level = 99'),
+      );
+      expect(write).toMatchObject({ ok: false, name: 'DatabaseInUseError' });
+      expect(await level(newer)).toEqual({ ok: true, value: [{ level: 4 }] });
+    } finally {
+      await context.close();
+    }
+  });
+});

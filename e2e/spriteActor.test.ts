@@ -71,7 +71,7 @@ describe('SpriteActor', () => {
     await page.close();
   });
 
-  it('wears a skin by its own sheet without restarting the motion', async () => {
+  it('wears a skin by its own sheet without restarting the motion, and lets the old skin go', async () => {
     const { page, errors } = await open(
       sheetQuery('tobbin_customer_improved.flr', 'CustomerWalking'),
     );
@@ -84,6 +84,15 @@ describe('SpriteActor', () => {
       .toBe('assets/sprites/tobbin_customer_improved/CustomerWalking.lemon.png');
     expect(await startTime()).toBe(before);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(1);
+    // Every sheet the figure may switch to stays decoded, in its new colours only.
+    const held = () =>
+      page.evaluate(() => (window as unknown as { heldSheets(): string[] }).heldSheets().sort());
+    const customer = 'assets/sprites/tobbin_customer_improved/';
+    expect(await held()).toEqual(
+      ['CustomerStandingThinking', 'CustomerWalking', 'CustomerWalkingWithBoba'].map(
+        (name) => `${customer}${name}.lemon.png`,
+      ),
+    );
 
     await call(page, 'setSkin', 'plaid');
     await expect

@@ -337,6 +337,9 @@ async function main(): Promise<void> {
         `Pictures: ${pictures.pictures} loaded, ${pictures.decodedMB} MB decoded; biggest ${pictures.biggest.join(', ')}`,
       );
       console.log(
+        `  held now (drawn or kept warm): ${pictures.heldPictures}, ${pictures.heldMB} MB decoded; biggest ${pictures.biggestHeld.join(', ')}`,
+      );
+      console.log(
         heapMinutes > 0
           ? `JS heap: ${heap.startMB} MB, ${heap.afterMB} MB after ${heapMinutes} minutes`
           : `JS heap: ${heap.startMB} MB (pass --heap for the figure after five minutes)`,

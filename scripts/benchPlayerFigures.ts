@@ -48,15 +48,34 @@ export async function mainThreadMsPerSecond(page: Page, cdp: CDPSession, ms: num
   return round(((after - before) * 1000 * 1000) / ms);
 }
 
-/** Every picture the page has loaded (images and sprite sheets), decoded at 4 bytes a pixel. */
+/**
+ * The page's pictures decoded at 4 bytes a pixel: every one it has loaded (images and sprite
+ * sheets), and those it still holds now: drawn by the page (image elements and CSS backgrounds)
+ * or kept by the game's warm-ups (through the test hook), which is what stays in memory.
+ */
 export function decodedPictures(page: Page) {
   return page.evaluate(async () => {
-    const urls = new Set<string>();
+    const picture = /\.(png|webp|jpe?g|avif|gif)(\?|$)/i;
+    const loaded = new Set<string>();
     for (const entry of performance.getEntriesByType('resource'))
-      if (/\.(png|webp|jpe?g|avif|gif)(\?|$)/i.test(entry.name)) urls.add(entry.name);
-    let bytes = 0;
-    const biggest: [string, number][] = [];
-    for (const url of urls) {
+      if (picture.test(entry.name)) loaded.add(entry.name);
+    const inUse = new Set<string>();
+    const add = (url: string) => {
+      const href = new URL(url, document.baseURI).href;
+      if (picture.test(href)) inUse.add(href);
+    };
+    for (const element of document.querySelectorAll('*')) {
+      if (element instanceof HTMLImageElement && element.currentSrc) add(element.currentSrc);
+      for (const pseudo of [null, '::before', '::after']) {
+        const background = getComputedStyle(element, pseudo).backgroundImage;
+        for (const [, url] of background.matchAll(/url\("?([^")]+)"?\)/g)) if (url) add(url);
+      }
+    }
+    const hook = (window as unknown as { __cafeTest?: { heldPictures(): string[] } }).__cafeTest;
+    for (const path of hook?.heldPictures() ?? []) add(path);
+
+    const sizes = new Map<string, number>();
+    for (const url of new Set([...loaded, ...inUse])) {
       const img = new Image();
       img.src = url;
       try {
@@ -64,16 +83,26 @@ export function decodedPictures(page: Page) {
       } catch {
         continue;
       }
-      const size = img.naturalWidth * img.naturalHeight * 4;
-      bytes += size;
-      biggest.push([decodeURIComponent(url.slice(url.lastIndexOf('/') + 1)), size]);
+      sizes.set(url, img.naturalWidth * img.naturalHeight * 4);
     }
-    biggest.sort((a, b) => b[1] - a[1]);
     const mb = (n: number) => Math.round((n / 1048576) * 10) / 10;
+    const total = (urls: Set<string>) => [...urls].reduce((n, url) => n + (sizes.get(url) ?? 0), 0);
+    const biggest = (urls: Set<string>) =>
+      [...urls]
+        .filter((url) => sizes.has(url))
+        .sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0))
+        .slice(0, 5)
+        .map(
+          (url) =>
+            `${decodeURIComponent(url.slice(url.lastIndexOf('/') + 1))} ${mb(sizes.get(url) ?? 0)} MB`,
+        );
     return {
-      pictures: urls.size,
-      decodedMB: mb(bytes),
-      biggest: biggest.slice(0, 5).map(([file, size]) => `${file} ${mb(size)} MB`),
+      pictures: loaded.size,
+      decodedMB: mb(total(loaded)),
+      biggest: biggest(loaded),
+      heldPictures: inUse.size,
+      heldMB: mb(total(inUse)),
+      biggestHeld: biggest(inUse),
     };
   });
 }

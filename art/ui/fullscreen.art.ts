@@ -46,11 +46,11 @@ const pieces: ArtPiece[] = [
     height: 1624,
     svg: svgDoc(375, 812, storefront(sunset)),
   },
-  // Centred on the splash with 50 px margins: about 275 logical px wide.
+  // Centred on the splash with 50 px margins: about 275 logical px wide, at 2× like the screen.
   {
     path: 'assets/images/QuenwickLogo.png',
-    width: 825,
-    height: 825,
+    width: 550,
+    height: 550,
     svg: svgDoc(200, 200, quenwickLogo()),
   },
 ];

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { TestSave } from '../../src/testing/testSaves.ts';
 import { enterGame, openApp, waitForStartEnabled } from './app.ts';
 import type { OpenOptions } from './appUrl.ts';
-import { popupShown } from './settle.ts';
+import { popupShown, popupsSettled, sceneDrawn } from './settle.ts';
 
 export interface GameScreen {
   name: string;
@@ -89,16 +89,11 @@ export const gameScreens: GameScreen[] = [
     open: { seed: 'twoFloors' },
     reach: async (page) => {
       await press(page, 'bottom-cafe');
+      // A tap while the page still slides in can scroll its grid instead.
+      await sceneDrawn(page);
       await page.locator('[data-testid=decor-tile][data-key=table2]').click();
       await page.getByTestId('decor-popup').waitFor();
-      // Until the popup's scale-in is over.
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid=decor-popup]')
-          ?.closest('[data-testid=popup-slot]')
-          ?.getAnimations()
-          .every((a) => a.playState !== 'running'),
-      );
+      await popupsSettled(page);
     },
   },
 ];

@@ -30,6 +30,8 @@ import type { AppRouter } from '../screens/navigation/appRouter.ts';
 import { AppServices } from '../services/appServices.ts';
 import { cafeCues, type CafeCue } from '../util/cafeCues.ts';
 import { flushSaves } from './flushSaves.ts';
+import { heldSheets } from '../platform/animation.ts';
+import { warmedImages } from '../screens/loading/cacheWarming.ts';
 import { namedTestSaves, writeTestSave, type TestSave } from '../testing/testSaves.ts';
 
 export interface CafeTestHook {
@@ -55,6 +57,8 @@ export interface CafeTestHook {
   emitCue(cue: CafeCue): void;
   /** Resolves once every save issued so far is in the database. */
   flushSaves(): Promise<void>;
+  /** The pictures the warm-ups keep decoded beside what the page draws (page paths). */
+  heldPictures(): string[];
 }
 
 declare global {
@@ -142,6 +146,7 @@ export async function prepareTestRun(): Promise<CafeTestHook> {
     cues: [],
     emitCue: (cue) => cafeCues.emit(cue),
     flushSaves,
+    heldPictures: () => [...heldSheets(), ...warmedImages()],
   };
   cafeCues.listen((cue) => hook.cues.push(cue));
   window.__cafeTest = hook;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlareActor, SpriteActor } from '../platform/animation.ts';
+import { FlareActor, heldSheets, SpriteActor } from '../platform/animation.ts';
 
 /**
  * One actor in the whole window, from its sprite sheets or its vector file; window.setAnimation
- * and window.setSkin switch it (used by tests).
+ * and window.setSkin switch it, and window.heldSheets lists the sheets kept decoded (used by tests).
  */
 export function SingleActor(props: {
   file: string;
@@ -15,7 +15,7 @@ export function SingleActor(props: {
   const [animation, setAnimation] = useState(props.animation);
   const [skin, setSkin] = useState(props.skin);
   useEffect(() => {
-    Object.assign(window, { setAnimation, setSkin });
+    Object.assign(window, { setAnimation, setSkin, heldSheets });
   }, []);
   const Actor = props.sheet ? SpriteActor : FlareActor;
   return (

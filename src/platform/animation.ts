@@ -1,7 +1,7 @@
 // The animated characters: the sprite-sheet player the game draws them with, and the vector
 // player of their source files (the gallery shows both side by side).
 export { SpriteActor, type SpriteActorProps } from './animation/SpriteActor.tsx';
-export { warmFileSheets } from './animation/sheetCache.ts';
+export { heldSheets, holdFileSheets, type Release } from './animation/sheetCache.ts';
 export { FlareActor, type FlareActorProps, type FlareFit } from './animation/FlareActor.tsx';
 export { preload, preload as preloadAnimation, clearFlrCache } from './animation/flrCache.ts';
 export { parseFlr, parseFlrText, findAnimation, FlrFormatError } from './animation/flrFormat.ts';

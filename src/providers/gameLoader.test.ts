@@ -46,12 +46,14 @@ describe('first run', () => {
     expect(sim.cafe.environment.name).toBeNull();
   });
 
-  it('keeps "Start" disabled until 2 s after loading', async () => {
+  it('keeps "Start" disabled until 2 s after loading; the open save is told at once', async () => {
     sim = await openTestCafe({ load: false });
     const { GameLoader } = await import('./gameLoader.ts');
     const loader = new GameLoader(sim.wallet, sim.cafe);
+    expect(loader.databaseOpen).toBe(false);
     const done = loader.start();
     for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    expect(loader.databaseOpen).toBe(true);
     sim.time.advance(1999);
     expect(loader.loading).toBe(true);
     sim.time.advance(1);

@@ -49,6 +49,8 @@ function seedStations(from: number): ProductionStation[] {
 export class GameLoader extends Observable {
   /** Set until two seconds after loading finished; "Start" does nothing meanwhile. */
   loading = true;
+  /** Set once the save is open: the game page's pictures may take the network from then on. */
+  databaseOpen = false;
 
   constructor(
     private readonly wallet: PlayerStatsProvider,
@@ -63,6 +65,8 @@ export class GameLoader extends Observable {
     const imported = takePendingImport();
     await AppServices.setupDatabase({ staged: imported ? [] : [IMPORT_FILE] });
     debugLog('Done setting erraything up!');
+    this.databaseOpen = true;
+    this.notifyListeners();
     if (imported) await replaceWithImport(imported);
     await checkSaveShape(AppServices.database);
     await this.loadGame();

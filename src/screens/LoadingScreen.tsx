@@ -8,7 +8,8 @@ import { useEveryNotify } from '../providers/appStates.tsx';
 import { ShrinkingButtonWidget } from '../widgets/ShrinkingButtonWidget.tsx';
 import { useCalibratedView } from '../widgets/viewContext.tsx';
 import {
-  loadingScreenAnimations,
+  gameScreenAnimations,
+  gameScreenImages,
   loadingScreenImages,
   warmAnimationCache,
   warmImageCache,
@@ -23,6 +24,8 @@ import { useSplashTimeline } from './loading/useSplashTimeline.ts';
 export interface LoadingSequence extends Observable, Partial<BackupSource> {
   /** Set until two seconds after loading finished; "Start" does nothing meanwhile. */
   readonly loading: boolean;
+  /** Set once the save is open (absent: at once); the game page's pictures wait for it. */
+  readonly databaseOpen?: boolean;
   start(): Promise<void>;
 }
 
@@ -50,16 +53,21 @@ function reportUncaught(error: unknown): void {
 
 export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenProps) {
   useCalibratedView();
-  const { loading } = useEveryNotify(sequence);
+  const { loading, databaseOpen = true } = useEveryNotify(sequence);
   const { splash, ready } = useSplashTimeline();
   const [error, setError] = useState<string | null>(null);
   const [restorable, setRestorable] = useState(false);
   const started = useRef(false);
 
   useEffect(() => releaseWarmedImages, []);
+  // On a slow network the database's code comes first: the game's pictures wait until it is open.
+  useEffect(() => {
+    if (!databaseOpen) return;
+    warmImageCache(gameScreenImages);
+    warmAnimationCache(gameScreenAnimations);
+  }, [databaseOpen]);
   useEffect(() => {
     warmImageCache(loadingScreenImages);
-    warmAnimationCache(loadingScreenAnimations);
     if (startedSequences.has(sequence)) return;
     startedSequences.add(sequence);
     sequence.start().catch((e: unknown) => {
@@ -125,7 +133,9 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
         background: BACKGROUND,
         backgroundImage: cssImage('assets/images/Loading Screen.png'),
         backgroundSize: 'cover',
-        backgroundPosition: 'center',
+        // On wider screens the picture loses its top more than its foot: the customers' faces
+        // at its foot stay whole, the sign at its top keeps its round.
+        backgroundPosition: 'center 75%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -13,8 +13,9 @@ import { useSlide } from './scene/useSlide.ts';
 import { viewMemo } from './viewContext.tsx';
 import { PROGRESS_YELLOW } from './palette.ts';
 
+// Over the server's head at the counter, where it stands at the screen's left edge.
 const COUNTER_BADGE = (sy: number) =>
-  ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
+  ({ position: 'absolute', left: 104 * sy, top: -10 * sy, zIndex: 1 }) as const;
 
 export interface AnimatedRunnerWidgetProps {
   floor: number;
@@ -63,8 +64,8 @@ function RunnerFigure({
         position: 'relative',
       }}
     >
-      {/* At the counter the server stands just in front of the cashier, so the amount sits
-          beside the server's head rather than over the cashier's face. */}
+      {/* At the counter the server stands beside the cashier: the amount sits over its head,
+          clear of the cashier and of the screen's edge. */}
       <div style={isServingStation ? COUNTER_BADGE(sy) : undefined}>
         <RunnerCarried runner={runner} cafe={cafe} />
       </div>

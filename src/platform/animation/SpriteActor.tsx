@@ -12,7 +12,7 @@ import {
 import { motionNow, playMotion } from '../motion.ts';
 import { whileOnScreen } from '../onScreen.ts';
 import { LoadingLabel } from './LoadingLabel.tsx';
-import { loadSheetIndex, sheetIndexState, subscribeSheetIndex, warmSheets } from './sheetCache.ts';
+import { holdSheets, loadSheetIndex, sheetIndexState, subscribeSheetIndex } from './sheetCache.ts';
 import { sheetPath, type SheetAnimation, type SheetFile } from './sheetFormat.ts';
 import { sheetKeyframes } from './sheetKeyframes.ts';
 
@@ -66,9 +66,10 @@ export function SpriteActor({
     if (missingSkin) reportOnce(`Skin "${skin}" is not in "${path}".`);
   }, [noFile, missing, missingSkin, path, animation, skin]);
   useEffect(() => {
-    // Every sheet this figure may switch to, so a switch shows its first frame at once.
-    if (file)
-      warmSheets(Object.keys(file.animations).map((name) => sheetPath(path, name, knownSkin)));
+    // Every sheet this figure may switch to, so a switch shows its first frame at once; another
+    // skin or the figure gone lets them go.
+    if (!file) return;
+    return holdSheets(Object.keys(file.animations).map((name) => sheetPath(path, name, knownSkin)));
   }, [file, path, knownSkin]);
 
   const state =

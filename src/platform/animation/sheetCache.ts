@@ -1,5 +1,5 @@
-// Loads the sprite-sheet index once for every figure, and warms the sheets a figure may switch
-// to, so a switch of animation shows its first frame at once.
+// Loads the sprite-sheet index once for every figure, and keeps decoded the sheets the figures on
+// the page may switch to, so a switch of animation shows its first frame at once.
 import { parseSheetIndex, SHEET_INDEX_PATH, sheetPath, type SheetIndex } from './sheetFormat.ts';
 
 export type SheetIndexState =
@@ -11,7 +11,6 @@ const LOADING: SheetIndexState = { status: 'loading' };
 let state: SheetIndexState = LOADING;
 let pending: Promise<SheetIndex> | null = null;
 const listeners = new Set<() => void>();
-const warmed = new Map<string, HTMLImageElement>();
 
 function settle(next: SheetIndexState): void {
   state = next;
@@ -51,27 +50,59 @@ export function subscribeSheetIndex(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Fetches and decodes the sheets ahead of use; each one once. */
-export function warmSheets(paths: readonly string[]): void {
+/** Gives back what a hold kept; a second call changes nothing. */
+export type Release = () => void;
+
+// Each sheet is kept decoded while a figure on the page may switch to it, and let go when none
+// may: a customer's colours change with every customer, and old colours need not stay in memory.
+const held = new Map<string, { image: HTMLImageElement; holders: number }>();
+
+/** Fetches and decodes the sheets ahead of use and keeps them until released. */
+export function holdSheets(paths: readonly string[]): Release {
   for (const path of paths) {
-    if (warmed.has(path)) continue;
+    const entry = held.get(path);
+    if (entry) {
+      entry.holders++;
+      continue;
+    }
     const image = new Image();
     image.src = path;
-    warmed.set(path, image);
+    held.set(path, { image, holders: 1 });
     // A sheet that fails is reported by the figure that shows it.
     image.decode().catch(() => undefined);
   }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const path of paths) {
+      const entry = held.get(path);
+      if (entry && --entry.holders === 0) held.delete(path);
+    }
+  };
 }
 
-/** Loads the index, then warms the sheets of every animation of these files in one skin. */
-export function warmFileSheets(files: readonly string[], skin?: string): void {
+/** Loads the index, then holds the sheets of every animation of these files in one skin. */
+export function holdFileSheets(files: readonly string[], skin?: string): Release {
+  let release: Release | null = null;
+  let released = false;
   loadSheetIndex().then(
     (index) => {
-      for (const file of files) {
-        const animations = Object.keys(index[file]?.animations ?? {});
-        warmSheets(animations.map((name) => sheetPath(file, name, skin)));
-      }
+      if (released) return;
+      const paths = files.flatMap((file) =>
+        Object.keys(index[file]?.animations ?? {}).map((name) => sheetPath(file, name, skin)),
+      );
+      release = holdSheets(paths);
     },
     () => undefined, // already reported
   );
+  return () => {
+    released = true;
+    release?.();
+  };
+}
+
+/** The sheets kept decoded now, for the memory figures of the benchmarks. */
+export function heldSheets(): string[] {
+  return [...held.keys()];
 }

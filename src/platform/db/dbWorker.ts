@@ -3,7 +3,7 @@
 // corrupting data.
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from '../database.ts';
-import { serializeError } from '../databaseErrors.ts';
+import { DatabaseInUseError, serializeError } from '../databaseErrors.ts';
 import { runGroupCommitted } from './groupCommit.ts';
 import { openIndexedDbBackend } from './idbBackend.ts';
 import { bringOverIndexedDbFiles } from './indexedDbHandover.ts';
@@ -18,7 +18,7 @@ import {
 import { checkFile } from './workerFileCheck.ts';
 import { sqlite, sqliteError } from './sqliteRuntime.ts';
 import { passesIntegrityCheck, type StorageBackend } from './storageBackend.ts';
-import { acquireLock, releaseHeldLock } from './workerLock.ts';
+import { acquireLock, lockLost, releaseHeldLock } from './workerLock.ts';
 
 const open = new Map<string, Database>();
 /** The storage of the last request that reached it; released on shutdown. */
@@ -218,6 +218,8 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   queue = queue.then(async () => {
     let reply: WorkerReply;
     try {
+      // A newer page of the game took the lock while this one was frozen: its files are not ours.
+      if (lockLost() && request.type !== 'shutdown') throw new DatabaseInUseError();
       reply = await persisted(await handle(request));
     } catch (error) {
       reply = { id: request.id, ok: false, error: serializeError(await writeError(error)) };

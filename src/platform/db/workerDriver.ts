@@ -53,17 +53,12 @@ export class WorkerDatabaseDriver extends DirectoryDatabaseDriver {
       this.#pending.delete(event.data.id);
       waiter?.resolve(event.data);
     };
-    // A worker that cannot start (script or WASM failed to load) must not leave callers waiting.
-    const fail = (detail: string) => {
-      this.#broken = new StorageUnavailableError(`the database worker stopped: ${detail}`);
-      for (const waiter of this.#pending.values())
-        waiter.resolve({ id: 0, ok: false, error: serializeError(this.#broken) });
-      this.#pending.clear();
-    };
-    this.#worker.onerror = (event) => fail(event.message || 'error');
-    this.#worker.onmessageerror = () => fail('unreadable message');
-    // A reload's new page needs the pool's handles: hand them back as the page goes away.
-    addEventListener('pagehide', () => this.shutdown());
+    this.#worker.onerror = (event) => this.#fail(event.message || 'error');
+    this.#worker.onmessageerror = () => this.#fail('unreadable message');
+    // A reload's new page needs the pool's handles: hand them back as the page goes away. A page
+    // kept in the back/forward cache is frozen with its worker, which would keep the lock and a
+    // write under way from the next page of the game: that worker ends at once, as a kill would.
+    addEventListener('pagehide', (event) => (event.persisted ? this.#end() : this.shutdown()));
     // Restored from the back-forward cache with the pool released: start over cleanly.
     addEventListener('pageshow', (event) => {
       if (event.persisted && this.#shutDown) location.reload();
@@ -201,6 +196,21 @@ export class WorkerDatabaseDriver extends DirectoryDatabaseDriver {
 
   pathOf(name: string): string {
     return `${this.directory}/${checkDatabaseName(name)}`;
+  }
+
+  /** A worker that cannot start (script or WASM failed to load) must not leave callers waiting. */
+  #fail(detail: string): void {
+    this.#broken = new StorageUnavailableError(`the database worker stopped: ${detail}`);
+    for (const waiter of this.#pending.values())
+      waiter.resolve({ id: 0, ok: false, error: serializeError(this.#broken) });
+    this.#pending.clear();
+  }
+
+  #end(): void {
+    this.#shutDown = true;
+    this.forgetAll();
+    this.#worker.terminate();
+    this.#fail('the page was put away in the back/forward cache');
   }
 
   /** Closes every file and releases the pool and the tab lock; used on pagehide. */

@@ -6,8 +6,14 @@ import { databaseLockName } from './protocol.ts';
 const lockWaitMs = 2500;
 /** How long a tab waits for a holder to answer over the channel. */
 const answerWaitMs = 150;
+/**
+ * How long a Web Locks holder has to say it is there before its lock is taken. A page that went
+ * into the back/forward cache (its worker frozen with the lock) or is being torn down cannot.
+ */
+const holderAnswerMs = 1000;
 
 let releaseLock: (() => void) | null = null;
+let lost = false;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -24,25 +30,78 @@ export function releaseHeldLock(): void {
   releaseLock = null;
 }
 
-function lockWithWebLocks(locks: LockManager): Promise<void> {
+/** Whether a newer page took the lock from this worker, which must then write nothing more. */
+export function lockLost(): boolean {
+  return lost;
+}
+
+const isTimeout = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
+
+async function lockWithWebLocks(locks: LockManager): Promise<void> {
+  try {
+    await holdWebLock(locks, { signal: AbortSignal.timeout(lockWaitMs) });
+  } catch (error) {
+    if (!isTimeout(error)) throw error;
+    // An open tab answers for its lock; only a silent holder's is taken.
+    if (await holderAnswers(holderAnswerMs)) throw new DatabaseInUseError();
+    await holdWebLock(locks, { steal: true });
+  }
+}
+
+/** Resolves once the lock is held; while held, the worker answers the channel's question. */
+function holdWebLock(locks: LockManager, options: LockOptions): Promise<void> {
   return new Promise<void>((acquired, failed) => {
+    let held = false;
     locks
-      .request(databaseLockName, { signal: AbortSignal.timeout(lockWaitMs) }, () => {
+      .request(databaseLockName, options, () => {
+        held = true;
+        const channel = answerAsHolder();
         acquired();
-        return new Promise<void>((release) => (releaseLock = release));
+        return new Promise<void>((release) => {
+          releaseLock = () => {
+            channel.close();
+            release();
+          };
+        });
       })
       .catch((error: unknown) => {
-        failed(
-          error instanceof DOMException &&
-            (error.name === 'TimeoutError' || error.name === 'AbortError')
-            ? new DatabaseInUseError()
-            : error,
-        );
+        if (!held) {
+          failed(error);
+          return;
+        }
+        // Taken by a newer page that found this one silent (frozen in the back/forward cache).
+        lost = true;
+        releaseHeldLock();
       });
   });
 }
 
 type ChannelMessage = { type: 'who'; id: number } | { type: 'held' };
+
+function answerAsHolder(): BroadcastChannel | { close(): void } {
+  if (typeof BroadcastChannel !== 'function') return { close: () => undefined };
+  const channel = new BroadcastChannel(databaseLockName);
+  channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
+    if (event.data.type === 'who') channel.postMessage({ type: 'held' } satisfies ChannelMessage);
+  };
+  return channel;
+}
+
+/** Asks over the channel whether a holder is there, waiting up to ms for its answer. */
+function holderAnswers(ms: number): Promise<boolean> {
+  if (typeof BroadcastChannel !== 'function') return Promise.resolve(true);
+  const channel = new BroadcastChannel(databaseLockName);
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
+      if (event.data.type !== 'held') return;
+      clearTimeout(timer);
+      resolve(true);
+    };
+    channel.postMessage({ type: 'who', id: Math.random() } satisfies ChannelMessage);
+  }).finally(() => channel.close());
+}
 
 /**
  * Asks whether another tab holds the save and, while one answers, waits for it to let go. Tabs
@@ -75,8 +134,7 @@ async function lockWithChannel(): Promise<void> {
     }
     await pause(100);
   }
-  channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
-    if (event.data.type === 'who') channel.postMessage({ type: 'held' } satisfies ChannelMessage);
-  };
-  releaseLock = () => channel.close();
+  channel.close();
+  const holder = answerAsHolder();
+  releaseLock = () => holder.close();
 }

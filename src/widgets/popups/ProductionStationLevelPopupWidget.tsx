@@ -3,13 +3,12 @@
 import { useState } from 'react';
 import { Good } from '../../models/index.ts';
 import { Platform } from '../../platform/platform.ts';
-import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
+import { useStates } from '../../providers/appStates.tsx';
 import type { GameplayInteractionProvider } from '../../providers/gameplayInteractionProvider.ts';
 import { PreferenceKeys } from '../../services/preferenceKeys.ts';
 import { UIFactory } from '../../factories/uiFactory.tsx';
 import { DrinkWidget } from '../DrinkWidget.tsx';
 import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
-import { useCalibratedView } from '../viewContext.tsx';
 import { EarnGemHint } from './levelPopup/EarnGemHint.tsx';
 import { kitchenMilestone, showsEarnGemHint } from './levelPopup/levelMilestone.ts';
 import {
@@ -17,6 +16,7 @@ import {
   perSecond,
   StationLevelPopupLayout,
 } from './levelPopup/StationLevelPopupLayout.tsx';
+import { useLevelPopupCafe } from './levelPopup/useLevelPopupCafe.ts';
 import { useLevelPurchase } from './levelPopup/useLevelPurchase.ts';
 
 export interface ProductionStationLevelPopupWidgetProps {
@@ -30,20 +30,13 @@ export function ProductionStationLevelPopupWidget({
   levelingProductionFirstTime,
   closeCallback,
 }: ProductionStationLevelPopupWidgetProps) {
-  useCalibratedView();
-  const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  // Prices and the button test follow the cash, which changes without the cafe notifying.
-  useEveryNotify(states.playerStats);
-  const { gameplayInteraction } = states;
-  const purchase = useLevelPurchase();
+  const cafe = useLevelPopupCafe();
+  const { gameplayInteraction } = useStates();
   const [firstTime, setFirstTime] = useState(levelingProductionFirstTime);
   const { scaleX: sx, scaleY: sy } = UIFactory;
 
   const good = cafe.productionStationGood(floor);
   const hint = showsEarnGemHint(cafe.productionStationLevel(0));
-  const price = cafe.productionStationUpgradeCost(floor, purchase.multiplier);
-  const disabled = cafe.isProductionStationLevelButtonDisabled(floor, purchase.multiplier);
 
   const recordFirstLevelUp = () => {
     if (!firstTime) return;
@@ -53,6 +46,12 @@ export function ProductionStationLevelPopupWidget({
     setFirstTime(false);
     clearFirstLevelUpPending(gameplayInteraction);
   };
+  const purchase = useLevelPurchase({
+    cost: (m) => cafe.productionStationUpgradeCost(floor, m),
+    isDisabled: (m) => cafe.isProductionStationLevelButtonDisabled(floor, m),
+    buy: (m) => cafe.increaseProductionStationLevel(floor, m),
+    afterPurchase: recordFirstLevelUp,
+  });
 
   return (
     <StationLevelPopupLayout
@@ -78,18 +77,7 @@ export function ProductionStationLevelPopupWidget({
       ]}
       gapAfterHeader={28}
       segmentFontFamily="'Concert One'"
-      selectedIndex={purchase.selectedIndex}
-      onSelect={purchase.select}
-      price={price}
-      disabled={disabled}
-      onUpgrade={() =>
-        purchase.upgrade({
-          isDisabled: (m) => cafe.isProductionStationLevelButtonDisabled(floor, m),
-          buy: (m) => cafe.increaseProductionStationLevel(floor, m),
-          afterPurchase: recordFirstLevelUp,
-        })
-      }
-      gemRef={purchase.gemRef}
+      {...purchase}
       progressGlow={hint}
       closeCallback={closeCallback}
       instructionOverlay={hint ? <EarnGemHint /> : null}

@@ -1,6 +1,4 @@
 // Level popup of the server.
-import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
-import { useCalibratedView } from '../viewContext.tsx';
 import { BustPicture } from './levelPopup/BustPicture.tsx';
 import { runnerMilestone } from './levelPopup/levelMilestone.ts';
 import {
@@ -8,6 +6,7 @@ import {
   perSecond,
   StationLevelPopupLayout,
 } from './levelPopup/StationLevelPopupLayout.tsx';
+import { useLevelPopupCafe } from './levelPopup/useLevelPopupCafe.ts';
 import { useLevelPurchase } from './levelPopup/useLevelPurchase.ts';
 
 export interface RunnerLevelPopupWidgetProps {
@@ -15,12 +14,12 @@ export interface RunnerLevelPopupWidgetProps {
 }
 
 export function RunnerLevelPopupWidget({ closeCallback }: RunnerLevelPopupWidgetProps) {
-  useCalibratedView();
-  const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  // Prices and the button test follow the cash, which changes without the cafe notifying.
-  useEveryNotify(states.playerStats);
-  const purchase = useLevelPurchase();
+  const cafe = useLevelPopupCafe();
+  const purchase = useLevelPurchase({
+    cost: (m) => cafe.runnerUpgradeCost(m),
+    isDisabled: (m) => cafe.isRunnerLevelButtonDisabled(m),
+    buy: (m) => cafe.increaseRunnerLevel(m),
+  });
   const level = cafe.runnerLevel;
 
   return (
@@ -35,17 +34,7 @@ export function RunnerLevelPopupWidget({ closeCallback }: RunnerLevelPopupWidget
         { label: 'Delivery Time', value: `${cafe.runnerDeliveryTime}s` },
       ]}
       gapAfterHeader={10}
-      selectedIndex={purchase.selectedIndex}
-      onSelect={purchase.select}
-      price={cafe.runnerUpgradeCost(purchase.multiplier)}
-      disabled={cafe.isRunnerLevelButtonDisabled(purchase.multiplier)}
-      onUpgrade={() =>
-        purchase.upgrade({
-          isDisabled: (m) => cafe.isRunnerLevelButtonDisabled(m),
-          buy: (m) => cafe.increaseRunnerLevel(m),
-        })
-      }
-      gemRef={purchase.gemRef}
+      {...purchase}
       closeCallback={closeCallback}
     />
   );

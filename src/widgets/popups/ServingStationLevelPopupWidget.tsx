@@ -1,6 +1,4 @@
 // Level popup of the cashier.
-import { useEveryNotify, useStates } from '../../providers/appStates.tsx';
-import { useCalibratedView } from '../viewContext.tsx';
 import { BustPicture } from './levelPopup/BustPicture.tsx';
 import { servingStationMilestone } from './levelPopup/levelMilestone.ts';
 import {
@@ -8,6 +6,7 @@ import {
   perSecond,
   StationLevelPopupLayout,
 } from './levelPopup/StationLevelPopupLayout.tsx';
+import { useLevelPopupCafe } from './levelPopup/useLevelPopupCafe.ts';
 import { useLevelPurchase } from './levelPopup/useLevelPurchase.ts';
 
 export interface ServingStationLevelPopupWidgetProps {
@@ -17,12 +16,12 @@ export interface ServingStationLevelPopupWidgetProps {
 export function ServingStationLevelPopupWidget({
   closeCallback,
 }: ServingStationLevelPopupWidgetProps) {
-  useCalibratedView();
-  const states = useStates();
-  const cafe = useEveryNotify(states.environmentState);
-  // Prices and the button test follow the cash, which changes without the cafe notifying.
-  useEveryNotify(states.playerStats);
-  const purchase = useLevelPurchase();
+  const cafe = useLevelPopupCafe();
+  const purchase = useLevelPurchase({
+    cost: (m) => cafe.servingStationUpgradeCost(m),
+    isDisabled: (m) => cafe.isServingStationLevelButtonDisabled(m),
+    buy: (m) => cafe.increaseServingStationLevel(m),
+  });
   const level = cafe.servingStationLevel;
 
   return (
@@ -38,17 +37,7 @@ export function ServingStationLevelPopupWidget({
       ]}
       gapAfterHeader={10}
       segmentFontFamily="'Concert One'"
-      selectedIndex={purchase.selectedIndex}
-      onSelect={purchase.select}
-      price={cafe.servingStationUpgradeCost(purchase.multiplier)}
-      disabled={cafe.isServingStationLevelButtonDisabled(purchase.multiplier)}
-      onUpgrade={() =>
-        purchase.upgrade({
-          isDisabled: (m) => cafe.isServingStationLevelButtonDisabled(m),
-          buy: (m) => cafe.increaseServingStationLevel(m),
-        })
-      }
-      gemRef={purchase.gemRef}
+      {...purchase}
       closeCallback={closeCallback}
     />
   );

@@ -1,28 +1,34 @@
 // The state every level popup keeps: the chosen purchase size and the gem that celebrates a
-// purchase.
-import { useRef, useState, type RefObject } from 'react';
+// purchase, turned into the layout's size choice and Upgrade button for the station.
+import { useRef, useState } from 'react';
 import type { UpgradeMultiplier } from '../../../factories/mathFactory.ts';
 import type { ShiningGemHandle } from '../../ShiningGemWidget.tsx';
 import { purchaseSize } from './levelMilestone.ts';
 import { purchaseLevels, type StationPurchase } from './levelPurchase.ts';
+import type { StationLevelPopupLayoutProps } from './StationLevelPopupLayout.tsx';
 
-export interface LevelPurchase {
-  selectedIndex: number;
-  multiplier: UpgradeMultiplier;
-  select: (index: number) => void;
-  gemRef: RefObject<ShiningGemHandle | null>;
-  upgrade: (station: StationPurchase) => void;
+/** A station as its level popup sells it levels. */
+export interface StationLevels extends StationPurchase {
+  /** The price of that many levels. */
+  cost: (m: UpgradeMultiplier) => number;
 }
 
-export function useLevelPurchase(): LevelPurchase {
+export type PurchaseControls = Pick<
+  StationLevelPopupLayoutProps,
+  'selectedIndex' | 'onSelect' | 'price' | 'disabled' | 'onUpgrade' | 'gemRef'
+>;
+
+/** The size choice and the Upgrade button at the chosen size. */
+export function useLevelPurchase({ cost, ...station }: StationLevels): PurchaseControls {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const gemRef = useRef<ShiningGemHandle | null>(null);
   const multiplier = purchaseSize(selectedIndex);
   return {
     selectedIndex,
-    multiplier,
-    select: setSelectedIndex,
+    onSelect: setSelectedIndex,
+    price: cost(multiplier),
+    disabled: station.isDisabled(multiplier),
+    onUpgrade: () => void purchaseLevels(station, multiplier, gemRef.current),
     gemRef,
-    upgrade: (station) => void purchaseLevels(station, multiplier, gemRef.current),
   };
 }
