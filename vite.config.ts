@@ -51,8 +51,9 @@ export default defineConfig({
       injectManifest: {
         // The whole game, so it plays offline after the first visit: the app shell, the database
         // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
-        // music.
-        globPatterns: ['**/*.{html,js,css,wasm,woff,woff2,png,svg,mp3,json}'],
+        // music. Fonts as woff2 only: every browser that runs the game reads it, and never asks
+        // for the older woff beside it.
+        globPatterns: ['**/*.{html,js,css,wasm,woff2,png,svg,mp3,json}'],
         // The manifest and its icons are added by the plugin itself; the vector animation files
         // the sheets are rendered from are only for the asset gallery. SQLite's own worker and
         // the plain-OPFS proxy ship with the library but never run: the game's database worker

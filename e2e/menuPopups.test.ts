@@ -8,7 +8,9 @@ import { popupsSettled, nextFrames } from './support/settle.ts';
 
 const ARTIFACTS = 'test-artifacts/menupopups';
 const WHITE = 'rgb(255, 255, 255)';
-const GREY = 'rgb(158, 158, 158)';
+/** A button that cannot be pressed yet: a dark label on its face drawn in greys. */
+const GREYED = { color: 'rgb(61, 61, 61)', filter: 'grayscale(1)' };
+const PRESSABLE = { color: WHITE, filter: 'none' };
 
 const suite = defineBrowserSuite({ artifacts: ARTIFACTS });
 
@@ -64,6 +66,7 @@ async function createButton(page: Page) {
     text: await face.innerText(),
     enabled: (await face.getAttribute('data-enabled')) === 'true',
     color: await face.evaluate((el) => getComputedStyle(el).color),
+    filter: await face.evaluate((el) => getComputedStyle(el).filter),
   };
 }
 
@@ -113,7 +116,7 @@ describe('drink composer', () => {
     expect(await createButton(page)).toEqual({
       text: 'Create New Item',
       enabled: false,
-      color: GREY,
+      ...GREYED,
     });
     const arrow = page.getByTestId('composer-arrow');
     expect(await arrow.getAttribute('data-at')).toBe('tiles');
@@ -128,7 +131,7 @@ describe('drink composer', () => {
     expect(await createButton(page)).toEqual({
       text: 'Create New Item',
       enabled: true,
-      color: WHITE,
+      ...PRESSABLE,
     });
     expect(await arrow.getAttribute('data-at')).toBe('button');
     const button = (await page.getByTestId('create-item-button').boundingBox())!;
@@ -196,7 +199,7 @@ describe('drink composer', () => {
     expect(await createButton(page)).toEqual({
       text: 'Create New Item',
       enabled: false,
-      color: GREY,
+      ...GREYED,
     });
     // A disabled button does nothing.
     await tap(page, '[data-testid=create-item-button]');
@@ -296,7 +299,7 @@ describe('cafe menu', () => {
     expect(await popupCount(page, 'cafe-menu-popup')).toBe(1);
     expect(await outlined(page, 'new-menu-item-title')).toBe('Edit Menu Item');
     expect(await tabTexts(page)).toEqual(['Tea (1/1)', 'Add Ins (1/1)', 'Toppings (0/0)']);
-    expect(await createButton(page)).toEqual({ text: 'Change Item', enabled: true, color: WHITE });
+    expect(await createButton(page)).toEqual({ text: 'Change Item', enabled: true, ...PRESSABLE });
     expect(await popupCount(page, 'composer-arrow')).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/composer-edit.png` });
 

@@ -94,6 +94,11 @@ export class UIFactory {
     return <div style={{ transform: 'rotateX(180deg)', transformOrigin: 'center' }}>{view}</div>;
   }
 
+  /** A downward pointer turned to point right (it then bobs to the left, away from its mark). */
+  static pointRightWidget(view: ReactNode): ReactElement {
+    return <div style={{ transform: 'rotate(-90deg)', transformOrigin: 'center' }}>{view}</div>;
+  }
+
   private static _imageButton(
     path: string,
     onPressed: (() => void) | null | undefined,

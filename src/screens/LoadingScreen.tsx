@@ -133,7 +133,9 @@ export function LoadingScreen({ sequence, onStart, onRestored }: LoadingScreenPr
         background: BACKGROUND,
         backgroundImage: cssImage('assets/images/Loading Screen.png'),
         backgroundSize: 'cover',
-        backgroundPosition: 'center',
+        // On wider screens the picture loses its top more than its foot: the customers' faces
+        // at its foot stay whole, the sign at its top keeps its round.
+        backgroundPosition: 'center 75%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

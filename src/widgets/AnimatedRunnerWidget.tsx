@@ -13,8 +13,9 @@ import { useSlide } from './scene/useSlide.ts';
 import { viewMemo } from './viewContext.tsx';
 import { PROGRESS_YELLOW } from './palette.ts';
 
+// Over the server's head at the counter, where it stands at the screen's left edge.
 const COUNTER_BADGE = (sy: number) =>
-  ({ position: 'absolute', left: 38 * sy, top: 18 * sy, zIndex: 1 }) as const;
+  ({ position: 'absolute', left: 104 * sy, top: -10 * sy, zIndex: 1 }) as const;
 
 export interface AnimatedRunnerWidgetProps {
   floor: number;
@@ -43,7 +44,6 @@ function RunnerFigure({
   const cafe = useStates().environmentState;
   const name = useOnStageValue(runner, (r) => r.animation.name);
   const mirrored = useOnStageValue(runner, (r) => r.animation.mirrored);
-  const isFull = useSelection(runner, (r) => r.isFull);
   const sy = UIFactory.scaleY;
   // Off to the left of the stop at value 0, in units of the view's own width.
   const slide = useSlide<HTMLDivElement>(runner.controller, {
@@ -64,8 +64,8 @@ function RunnerFigure({
         position: 'relative',
       }}
     >
-      {/* At the counter the server stands just in front of the cashier, so the amount sits
-          beside the server's head rather than over the cashier's face. */}
+      {/* At the counter the server stands beside the cashier: the amount sits over its head,
+          clear of the cashier and of the screen's edge. */}
       <div style={isServingStation ? COUNTER_BADGE(sy) : undefined}>
         <RunnerCarried runner={runner} cafe={cafe} />
       </div>
@@ -76,24 +76,33 @@ function RunnerFigure({
           animation={name}
           mirrored={mirrored}
         />
-        <div
-          data-testid="runner-full"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            color: argbToCss(PROGRESS_YELLOW),
-            fontWeight: 'bold',
-            fontSize: 20 * sy,
-            lineHeight: 1.2,
-          }}
-        >
-          {isFull ? 'FULL' : ''}
-        </div>
+        <RunnerFull runner={runner} />
       </div>
     </div>
   );
 }
+
+// A pick-up that fills the server and the drop-off that empties it change "FULL" on all ten views
+// of the server: only the word redraws.
+const RunnerFull = viewMemo(function RunnerFull({ runner }: { runner: RunnerController }) {
+  const isFull = useSelection(runner, (r) => r.isFull);
+  return (
+    <div
+      data-testid="runner-full"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        color: argbToCss(PROGRESS_YELLOW),
+        fontWeight: 'bold',
+        fontSize: 20 * UIFactory.scaleY,
+        lineHeight: 1.2,
+      }}
+    >
+      {isFull ? 'FULL' : ''}
+    </div>
+  );
+});
 
 // Every pick-up changes the amount all ten views of the server draw: only the amount redraws.
 const RunnerCarried = viewMemo(function RunnerCarried({

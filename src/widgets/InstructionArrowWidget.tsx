@@ -27,7 +27,8 @@ export function InstructionArrowWidget({ width, height }: ArrowProps) {
         width,
         height,
         ...containedPicture(cssImage('assets/images/Arrow.png')),
-        boxShadow: `0 0 ${10 * sy}px ${2 * sy}px ${argbToCss(0xffffff00)}`,
+        // The glow follows the arrow's outline, not its square box.
+        filter: `drop-shadow(0 0 ${5 * sy}px ${argbToCss(0xffffff00)})`,
       }}
     />
   );

@@ -23,6 +23,9 @@ export const UNAFFORDABLE_RING = `0 0 2px #3b1010, ${[
   .map(([x, y]) => `${x}px ${y}px 0 #3b1010`)
   .join(', ')}`;
 
+/** The label of a button that cannot be pressed yet, on its greyed face. */
+export const DISABLED_LABEL = '#3d3d3d';
+
 /** The reward boost's cool-down time on its dimmed button: a darker brown than the icon's. */
 export const COOL_DOWN_TEXT = '#4d3f26';
 

@@ -33,6 +33,9 @@ export const MENU_GLOW_FROM_FLOOR1_LEVEL = 3;
  */
 export const CUSTOMER_LEFT = 170;
 
+/** How far left of its first place the server stands at the counter: beside the cashier, not in front. */
+export const SERVER_BESIDE_CASHIER = 74;
+
 function floorLevel(cafe: EnvironmentStateProvider, floor: number): number {
   return (cafe.productionStations?.length ?? 0) > floor ? cafe.productionStationLevel(floor) : 0;
 }
@@ -110,7 +113,13 @@ export function CounterFront({ cafe, counter, popups }: CounterFrontProps) {
       <div style={{ ...at(5 * sy, 160 * sy), pointerEvents: 'none' }}>
         <MemoCashier purchasing={counter.purchase.isAnimating} scale={counter.cashierScale} />
       </div>
-      <div style={{ position: 'absolute', left: -20 * sx, bottom: -5 * sy }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: -20 * sx - SERVER_BESIDE_CASHIER * sy,
+          bottom: -5 * sy,
+        }}
+      >
         <AnimatedRunnerWidget floor={-1} isServingStation width={240 * sy} height={130 * sy} />
       </div>
       <div style={at(110 * sy, 300 * sy)}>

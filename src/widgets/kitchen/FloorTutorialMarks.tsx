@@ -14,10 +14,9 @@ export function FloorTutorialMarks({ clock }: { clock: CraftingClock }) {
   const leveledUp = useSelection(clock, (c) => c.flags.firstStationLeveledUp === true);
   if (!chefTapped)
     return (
-      <div data-testid="chef-arrow" style={{ ...markStyle, left: 100 * sy, bottom: 40 * sy }}>
-        {UIFactory.verticalMirrorFlipWidget(
-          <InstructionArrowWidget width={30 * sy} height={30 * sy} />,
-        )}
+      // Left of the chef's face, pointing at it: below it the arrow would hide the chef's work.
+      <div data-testid="chef-arrow" style={{ ...markStyle, left: 64 * sy, top: 21.5 * sy }}>
+        {UIFactory.pointRightWidget(<InstructionArrowWidget width={30 * sy} height={30 * sy} />)}
       </div>
     );
   if (leveledUp) return null;

@@ -24,23 +24,28 @@ export interface UnlockPanelProps {
   onCreate(): void;
 }
 
+/** The floor's visible height: the panel's picture reaches below it, cut off by the floor. */
+const FLOOR_HEIGHT = 140;
+/** Where the picture's card starts, under its strip at the top. */
+const CARD_TOP = 30;
+/** The tutorial's pointer: a 30-wide arrow beside the button, pointing at its side. */
+const POINTER = 30;
+const POINTER_GAP = 2;
+
+/** Which of floor 0's buttons the tutorial points at, by the pointer's test id. */
+type Pointer = 'unlock-arrow' | 'create-arrow' | null;
+
 export function UnlockPanel(props: UnlockPanelProps) {
   const { floor, openState, firstStationUnlocked, firstStationItemCreated } = props;
   const sy = UIFactory.scaleY;
-  const sx = UIFactory.scaleX;
-  const arrowAt = (left: number, testId: string) => (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        left: left * sx,
-        top: 50 * sy,
-        pointerEvents: 'none',
-      }}
-    >
-      <InstructionArrowWidget width={30 * sy} height={30 * sy} />
-    </div>
-  );
+  const pointer: Pointer =
+    floor !== 0
+      ? null
+      : firstStationUnlocked !== true
+        ? 'unlock-arrow'
+        : firstStationItemCreated !== true
+          ? 'create-arrow'
+          : null;
   return (
     <div
       data-testid="unlock-panel"
@@ -52,14 +57,19 @@ export function UnlockPanel(props: UnlockPanelProps) {
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div style={{ ...fillingColumn, alignItems: 'center', justifyContent: 'center' }}>
-        <PanelContent {...props} />
+      {/* Centred in the part of the card the floor shows, so the buttons are never cut. */}
+      <div
+        style={{
+          ...fillingColumn,
+          top: CARD_TOP * sy,
+          bottom: 'auto',
+          height: (FLOOR_HEIGHT - CARD_TOP) * sy,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PanelContent {...props} pointer={pointer} />
       </div>
-      {floor === 0 && firstStationUnlocked !== true && arrowAt(100, 'unlock-arrow')}
-      {floor === 0 &&
-        firstStationUnlocked === true &&
-        firstStationItemCreated !== true &&
-        arrowAt(170, 'create-arrow')}
     </div>
   );
 }
@@ -71,7 +81,8 @@ function PanelContent({
   gems,
   onUnlock,
   onCreate,
-}: UnlockPanelProps) {
+  pointer,
+}: UnlockPanelProps & { pointer: Pointer }) {
   const sy = UIFactory.scaleY;
   if (openState === StationOpenState.locked)
     return (
@@ -89,6 +100,7 @@ function PanelContent({
         width={200}
         height={50}
         marginTop={10}
+        pointer={pointer === 'create-arrow' ? pointer : null}
         onTap={onCreate}
       >
         Create!
@@ -111,6 +123,7 @@ function PanelContent({
           unaffordable={!cashOk}
           label={`Unlock for ${formatLargeNumber(cashPrice)} cash`}
           deniedHint={`Need ${formatLargeNumber(cashPrice)}`}
+          pointer={pointer === 'unlock-arrow' ? pointer : null}
           onTap={cashOk ? () => onUnlock(false) : null}
           footnote={
             cashOk ? null : (
@@ -162,6 +175,7 @@ function PanelButton({
   deniedHint,
   onTap,
   footnote = null,
+  pointer = null,
   children,
 }: {
   testId: string;
@@ -180,48 +194,66 @@ function PanelButton({
   onTap: (() => void) | null;
   /** A small line under the face's text: how much cash the unlock still needs. */
   footnote?: ReactNode;
+  /** The tutorial's pointer at this button, by its test id. */
+  pointer?: Pointer;
   children: ReactNode;
 }) {
   const sy = UIFactory.scaleY;
   return (
-    <ShrinkingButtonWidget
-      testId={testId}
-      label={label}
-      deniedHint={deniedHint}
-      onSettingsCallback={onTap}
-      style={{ marginTop }}
-    >
-      <div
-        data-testid={`${testId}-face`}
-        style={{
-          width: width * sy,
-          height: height * sy,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: unaffordable ? UNAFFORDABLE_ON_ART : '#ffffff',
-          textShadow: unaffordable ? UNAFFORDABLE_RING : undefined,
-          fontSize: 22 * sy,
-          lineHeight: footnote ? 1 : undefined,
-          ...pictureStyle(`assets/images/${image}`, fit),
-        }}
+    <div style={{ position: 'relative', marginTop }}>
+      <ShrinkingButtonWidget
+        testId={testId}
+        label={label}
+        deniedHint={deniedHint}
+        onSettingsCallback={onTap}
       >
-        {children}
-        {footnote && (
-          <div
-            style={{
-              marginTop: 2 * sy,
-              color: '#ffffff',
-              fontSize: `max(11px, ${12 * sy}px)`,
-              lineHeight: 1.1,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {footnote}
-          </div>
-        )}
-      </div>
-    </ShrinkingButtonWidget>
+        <div
+          data-testid={`${testId}-face`}
+          style={{
+            width: width * sy,
+            height: height * sy,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: unaffordable ? UNAFFORDABLE_ON_ART : '#ffffff',
+            textShadow: unaffordable ? UNAFFORDABLE_RING : undefined,
+            fontSize: 22 * sy,
+            lineHeight: footnote ? 1 : undefined,
+            ...pictureStyle(`assets/images/${image}`, fit),
+          }}
+        >
+          {children}
+          {footnote && (
+            <div
+              style={{
+                marginTop: 2 * sy,
+                color: '#ffffff',
+                fontSize: `max(11px, ${12 * sy}px)`,
+                lineHeight: 1.1,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {footnote}
+            </div>
+          )}
+        </div>
+      </ShrinkingButtonWidget>
+      {pointer && (
+        <div
+          data-testid={pointer}
+          style={{
+            position: 'absolute',
+            right: `calc(100% + ${POINTER_GAP * sy}px)`,
+            top: `calc(50% - ${(POINTER / 2) * sy}px)`,
+            pointerEvents: 'none',
+          }}
+        >
+          {UIFactory.pointRightWidget(
+            <InstructionArrowWidget width={POINTER * sy} height={POINTER * sy} />,
+          )}
+        </div>
+      )}
+    </div>
   );
 }

@@ -35,6 +35,8 @@ export function LabelButton(props: LabelButtonProps) {
           backgroundImage: cssImage(UPGRADE_BUTTON),
           backgroundSize: '100% 100%',
           color: props.color ?? '#ffffff',
+          // A button that cannot be pressed yet is drawn in greys, its label dark enough to read.
+          filter: props.enabled === false ? 'grayscale(1)' : undefined,
           fontSize: props.fontSize,
         }}
       >

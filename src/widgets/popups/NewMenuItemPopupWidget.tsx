@@ -13,11 +13,11 @@ import { InstructionArrowWidget } from '../InstructionArrowWidget.tsx';
 import { OutlinedText } from '../scene/OutlinedText.tsx';
 import { useCalibratedView } from '../viewContext.tsx';
 import { rememberGood, restoreGood } from './menuItem/goodSnapshot.ts';
-import { IngredientTabs } from './menuItem/IngredientTabs.tsx';
+import { IngredientTabs, TAB_ROW_HEIGHT } from './menuItem/IngredientTabs.tsx';
 import { LabelButton } from './LabelButton.tsx';
 import { tapIngredient } from './menuItem/ingredientTap.ts';
 import { PopupType, PopupWidget } from './PopupWidget.tsx';
-import { CREAM, DISABLED_GREY, HALF_CREAM } from '../palette.ts';
+import { CREAM, DISABLED_LABEL, HALF_CREAM } from '../palette.ts';
 
 export interface NewMenuItemPopupWidgetProps {
   floor: number;
@@ -27,6 +27,18 @@ export interface NewMenuItemPopupWidgetProps {
   /** Called with the composed drink on create, without one on close. */
   closeCallback: (result?: { good?: Good | null }) => void;
 }
+
+/** The pointer's side, and how far it bobs up (two fifths of it). */
+const ARROW = 40;
+const BOB = 0.4 * ARROW;
+const HEADER = 320;
+const BUTTON = 50;
+const BELOW_BUTTON = 7;
+
+/** Top of the pointer at the tiles: under the tab names even at the top of its bob. */
+const arrowOverTiles = (sy: number) => HEADER * sy + TAB_ROW_HEIGHT + BOB * sy;
+/** Bottom of the pointer at the button: its tip on the button's top edge, over no letter. */
+const arrowOverButton = (sy: number) => (BELOW_BUTTON + BUTTON - 12) * sy;
 
 function goodRequirementOf(floor: number): GoodRequirement {
   const requirement = World.productionStationRequirements[floor]?.goodRequirement;
@@ -97,7 +109,7 @@ export function NewMenuItemPopupWidget({
           style={{
             flex: 'none',
             width: '100%',
-            height: 320 * sy,
+            height: HEADER * sy,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -137,13 +149,13 @@ export function NewMenuItemPopupWidget({
             label={label}
             onTap={ready ? create : null}
             width={140 * sy}
-            height={50 * sy}
+            height={BUTTON * sy}
             fontSize={14 * sy}
-            color={ready ? '#ffffff' : argbToCss(DISABLED_GREY)}
+            color={ready ? '#ffffff' : DISABLED_LABEL}
             enabled={ready}
           />
         </div>
-        <div style={{ flex: 'none', height: 7 * sy }} />
+        <div style={{ flex: 'none', height: BELOW_BUTTON * sy }} />
         {creatingFirstItem && (
           <div
             data-testid="composer-arrow"
@@ -151,11 +163,11 @@ export function NewMenuItemPopupWidget({
             style={{
               position: 'absolute',
               left: (ready ? 170 : 40) * sx,
-              top: (ready ? 600 : 350) * sy,
+              ...(ready ? { bottom: arrowOverButton(sy) } : { top: arrowOverTiles(sy) }),
               pointerEvents: 'none',
             }}
           >
-            <InstructionArrowWidget width={40 * sy} height={40 * sy} />
+            <InstructionArrowWidget width={ARROW * sy} height={ARROW * sy} />
           </div>
         )}
       </div>

@@ -11,6 +11,9 @@ import { pressOnKeys } from '../../pressKeys.ts';
 import { snapPagesStyle } from '../../snapPages.ts';
 import { IDLE_TAB_TEXT, CREAM, HALF_CREAM, HALF_PALE_GOLD } from '../../palette.ts';
 
+/** The tab strip's height, in CSS px (its names keep their size on short phones). */
+export const TAB_ROW_HEIGHT = 46;
+
 export interface IngredientTabsProps {
   good: Good;
   requirement: GoodRequirement;
@@ -55,7 +58,7 @@ export function IngredientTabs({ good, requirement, onTap }: IngredientTabsProps
           flex: 'none',
           display: 'flex',
           width: '100%',
-          height: 46,
+          height: TAB_ROW_HEIGHT,
           background: argbToCss(HALF_PALE_GOLD),
         }}
       >
