@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { databasePreload } from './scripts/databasePreload.ts';
+import { serviceWorkerLogLevel } from './scripts/serviceWorkerLogLevel.ts';
 
 const cream = '#FDFBDA';
+const swLogLevel = serviceWorkerLogLevel();
 
 // Relative base so the build works from any path (and as an installed PWA).
 export default defineConfig({
@@ -13,6 +15,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     databasePreload(),
+    swLogLevel.game,
     // The service worker exists only in the production build; the dev server never registers one.
     VitePWA({
       registerType: 'autoUpdate',
@@ -49,6 +52,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        buildPlugins: { vite: [swLogLevel.serviceWorker] },
         // The whole game, so it plays offline after the first visit: the app shell, the database
         // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
         // music. Fonts as woff2 only: every browser that runs the game reads it, and never asks

@@ -13,6 +13,7 @@
 //   npm run bench:fps [-- --seconds 20] [--cpu 1,4,6] [--idle-seconds 60] [--json]
 //                     [--heap | --heap-minutes 5] [--no-first-visit]
 import { cpus, loadavg } from 'node:os';
+import { numberOption, readToolOptions } from './cli.ts';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { buildAndPreview } from '../e2e/support/server.ts';
@@ -27,22 +28,49 @@ import {
   mainThreadMsPerSecond,
 } from './benchPlayerFigures.ts';
 
-const args = process.argv.slice(2);
-const seconds = Number(args[args.indexOf('--seconds') + 1] ?? 20) || 20;
-const asJson = args.includes('--json');
-const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
-const rates = (option('--cpu') ?? '1,4,6')
-  .split(',')
-  .map(Number)
-  .filter((rate) => rate >= 1);
-if (rates.length === 0) throw new Error('--cpu takes slowdown rates such as 1,4,6.');
-const idleSeconds = Number(option('--idle-seconds') ?? 60) || 60;
-const withFirstVisit = !args.includes('--no-first-visit');
-const heapMinutes = args.includes('--heap-minutes')
-  ? Number(args[args.indexOf('--heap-minutes') + 1] ?? 5) || 0
-  : args.includes('--heap')
-    ? 5
-    : 0;
+const { seconds, asJson, rates, idleSeconds, withFirstVisit, heapMinutes } = readToolOptions(
+  {
+    name: 'bench:fps',
+    summary:
+      'Frame rate, main-thread time, memory and first visit of the built game with nine kitchens.',
+    options: {
+      seconds: { type: 'string', value: 'S', description: 'seconds per CPU rate', default: '20' },
+      cpu: {
+        type: 'string',
+        value: 'RATES',
+        description: 'CPU slowdown rates, comma separated',
+        default: '1,4,6',
+      },
+      'idle-seconds': {
+        type: 'string',
+        value: 'S',
+        description: 'seconds of the idle (battery) figure at 1x',
+        default: '60',
+      },
+      heap: { type: 'boolean', description: 'the JS heap again after 5 minutes of play' },
+      'heap-minutes': {
+        type: 'string',
+        value: 'M',
+        description: 'the JS heap again after M minutes of play',
+      },
+      'no-first-visit': { type: 'boolean', description: "leaves out a new player's first visit" },
+      json: { type: 'boolean', description: 'prints only JSON' },
+    },
+  },
+  (v) => ({
+    seconds: numberOption('seconds', v.seconds, { above: 0 }),
+    asJson: v.json,
+    rates: v.cpu.split(',').map((rate) => numberOption('cpu', rate, { min: 1 })),
+    idleSeconds: numberOption('idle-seconds', v['idle-seconds'], { above: 0 }),
+    withFirstVisit: !v['no-first-visit'],
+    heapMinutes:
+      v['heap-minutes'] !== undefined
+        ? numberOption('heap-minutes', v['heap-minutes'], { above: 0 })
+        : v.heap
+          ? 5
+          : 0,
+  }),
+);
 
 interface PageFigures {
   frames: number;
