@@ -35,6 +35,12 @@ describe('ShrinkingButtonWidget', () => {
       const pulses: unknown[] = [];
       Object.assign(window, { pulses });
       Object.assign(navigator, { vibrate: (pattern: unknown) => (pulses.push(pattern), true) });
+      // The dip lasts 200 ms, so it is read as the touch-down is handled (after the button's own
+      // listener), not after a round trip that a busy machine may make longer.
+      addEventListener('pointerdown', () => {
+        const face = document.querySelector('[data-testid=shrinking-button] > div');
+        Object.assign(window, { dips: face?.getAnimations().length ?? 0 });
+      });
     });
     const page = await open(context);
     const { x, y } = await center(page, '[data-testid=shrinking-button]');
@@ -45,10 +51,7 @@ describe('ShrinkingButtonWidget', () => {
     });
     await expect.poll(() => count(page)).toBe(1);
     // The press dips the button face while the finger is still down.
-    const animating = await page
-      .locator('[data-testid=shrinking-button] > div')
-      .evaluate((el) => el.getAnimations().length);
-    expect(animating).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { dips: number }).dips)).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses)).toEqual([
       HEAVY_IMPACT_MS,
     ]);
