@@ -81,7 +81,11 @@ type ChannelMessage = { type: 'who'; id: number } | { type: 'held' };
 
 function answerAsHolder(): BroadcastChannel | { close(): void } {
   if (typeof BroadcastChannel !== 'function') return { close: () => undefined };
-  const channel = new BroadcastChannel(databaseLockName);
+  return answerOn(new BroadcastChannel(databaseLockName));
+}
+
+/** The holder answers every question on the channel until it closes it. */
+function answerOn(channel: BroadcastChannel): BroadcastChannel {
   channel.onmessage = (event: MessageEvent<ChannelMessage>) => {
     if (event.data.type === 'who') channel.postMessage({ type: 'held' } satisfies ChannelMessage);
   };
@@ -134,7 +138,7 @@ async function lockWithChannel(): Promise<void> {
     }
     await pause(100);
   }
-  channel.close();
-  const holder = answerAsHolder();
-  releaseLock = () => holder.close();
+  // The same channel answers from now on: a new one would miss a question asked meanwhile.
+  answerOn(channel);
+  releaseLock = () => channel.close();
 }
