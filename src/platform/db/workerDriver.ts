@@ -198,7 +198,10 @@ export class WorkerDatabaseDriver extends DirectoryDatabaseDriver {
     return `${this.directory}/${checkDatabaseName(name)}`;
   }
 
-  /** A worker that cannot start (script or WASM failed to load) must not leave callers waiting. */
+  /**
+   * A worker that stopped (its script or WASM failed to load, or it was ended) must not leave
+   * callers waiting: they are answered with the reason.
+   */
   #fail(detail: string): void {
     this.#broken = new StorageUnavailableError(`the database worker stopped: ${detail}`);
     for (const waiter of this.#pending.values())
