@@ -311,17 +311,20 @@ describe('a kill during saves', () => {
         });
         void page
           .evaluate(async (start) => {
-            const note = (window as unknown as { noteSaves(d: number, s: number): void }).noteSaves;
+            const note = (window as unknown as { noteSaves(d: number, s: number): Promise<void> })
+              .noteSaves;
             for (let level = start, n = 0; ; n++) {
+              // The test must know of a burst before any of it can reach the worker: a kill may
+              // land between the two, and the save then holds a level that was issued.
+              const end = level + 20;
+              await note(start, end);
               const burst: Promise<unknown>[] = [];
               if (n % 4 === 0) void window.dbHarness.backup();
-              for (let i = 0; i < 20; i++) {
-                const value = ++level;
-                burst.push(window.dbHarness.exec('UPDATE runner SET level = ?', [value]));
+              while (level < end) {
+                burst.push(window.dbHarness.exec('UPDATE runner SET level = ?', [++level]));
               }
-              note(start, level);
               await Promise.all(burst);
-              note(level, level);
+              await note(level, level);
             }
           }, acknowledged)
           .catch(() => undefined);
