@@ -18,6 +18,20 @@ interface Registration {
 export const WAKES_AHEAD = 'data-wakes-ahead';
 const AHEAD = '25% 0px';
 
+/**
+ * Marks a box that stays put whose moving parts count as on screen together: the observer
+ * measures the box once instead of each part (every observed element costs each frame).
+ */
+export const SEEN_AS_ONE = 'data-seen-as-one';
+/** Marks a view inside such a box that travels on its own: its parts are measured themselves. */
+export const SEEN_ALONE = 'data-seen-alone';
+
+/** What stands for the element's visibility: its box, unless it travels on its own. */
+function sightOf(element: Element): Element {
+  const box = element.closest(`[${SEEN_AS_ONE}], [${SEEN_ALONE}]`);
+  return box?.hasAttribute(SEEN_AS_ONE) ? box : element;
+}
+
 const registrations = new Map<Element, Set<Registration>>();
 const onScreen = new WeakMap<Element, boolean>();
 /** One observer for the page and one for each marked scroller. */
@@ -56,11 +70,12 @@ function observerOf(element: Element): IntersectionObserver | null {
 }
 
 /**
- * Runs `start` now and whenever the element comes on screen, and the function it returned
- * whenever the element leaves. Returns the unregistration, which also stops a running motion. Without an
+ * Runs `start` now and whenever the part (or the box it counts with) comes on screen, and the
+ * function it returned whenever it leaves. Returns the unregistration, which also stops a running motion. Without an
  * IntersectionObserver (outside a browser) the motion simply runs.
  */
-export function whileOnScreen(element: Element, start: StartMotion): () => void {
+export function whileOnScreen(part: Element, start: StartMotion): () => void {
+  const element = sightOf(part);
   const reg: Registration = { start, stop: null };
   const io = observerOf(element);
   if (!io) {

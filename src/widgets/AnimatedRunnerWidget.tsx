@@ -2,6 +2,7 @@
 // in from the left to its stop and back out mirrored. Its RunnerController decides when it walks.
 import { useLayoutEffect, type RefObject } from 'react';
 import { argbToCss } from '../factories/color.ts';
+import { SEEN_ALONE } from '../platform/onScreen.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
@@ -56,6 +57,8 @@ function RunnerFigure({
       ref={slide}
       data-testid="runner"
       data-floor={floor}
+      // Off stage it rests beside its floor, so its figure is watched on its own.
+      {...{ [SEEN_ALONE]: '' }}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -13,6 +13,7 @@ import { CraftingProgressBar } from './kitchen/CraftingProgressBar.tsx';
 import { LevelButton } from './kitchen/LevelButton.tsx';
 import { FloorTray } from './kitchen/Tray.tsx';
 import { UnlockPanel } from './kitchen/UnlockPanel.tsx';
+import { SEEN_AS_ONE } from '../platform/onScreen.ts';
 import { AssetPicture } from './scene/AssetPicture.tsx';
 import { useCafeClocks } from './scene/useCafeClocks.ts';
 
@@ -54,6 +55,7 @@ function KitchenFloor({ floor, clock }: { floor: number; clock: CraftingClock })
     <div
       data-testid={`kitchen-floor-${floor}`}
       data-open-state={openState}
+      {...{ [SEEN_AS_ONE]: '' }}
       // A number changing on the floor lays out this floor alone (layout and size containment:
       // no paint containment, which hid the crafting figure of a floor scrolled into sight).
       style={{
