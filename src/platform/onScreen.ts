@@ -14,9 +14,10 @@ interface Registration {
  * Marks a scroller whose views count as on screen a little before they scroll into sight: a
  * quarter of its height ahead, so a view scrolled in has drawn its true values and restarted its
  * motions by its first frame. (The page's own clipping boxes would cut a margin on the page.)
+ * Its bottom scroll padding is taken as covered (a bar over it): the lead below starts there.
  */
 export const WAKES_AHEAD = 'data-wakes-ahead';
-const AHEAD = '25% 0px';
+const AHEAD = 0.25;
 
 /**
  * Marks a box that stays put whose moving parts count as on screen together: the observer
@@ -34,9 +35,48 @@ function sightOf(element: Element): Element {
 
 const registrations = new Map<Element, Set<Registration>>();
 const onScreen = new WeakMap<Element, boolean>();
+interface Watch {
+  observe(element: Element): void;
+  unobserve(element: Element): void;
+}
+
+/** A marked scroller's observer, made again with the lead in pixels when the scroller resizes. */
+class ScrollerWatch implements Watch {
+  private readonly targets = new Set<Element>();
+  private margin = '';
+  private io: IntersectionObserver | null = null;
+
+  constructor(private readonly scroller: Element) {
+    this.remake();
+    if (typeof ResizeObserver !== 'undefined')
+      new ResizeObserver(() => this.remake()).observe(scroller);
+  }
+
+  observe(element: Element): void {
+    this.targets.add(element);
+    this.io?.observe(element);
+  }
+
+  unobserve(element: Element): void {
+    this.targets.delete(element);
+    this.io?.unobserve(element);
+  }
+
+  private remake(): void {
+    const ahead = this.scroller.clientHeight * AHEAD;
+    const covered = parseFloat(getComputedStyle(this.scroller).scrollPaddingBottom) || 0;
+    const margin = `${ahead}px 0px ${ahead - covered}px`;
+    if (margin === this.margin) return;
+    this.margin = margin;
+    this.io?.disconnect();
+    this.io = new IntersectionObserver(report, { root: this.scroller, rootMargin: margin });
+    for (const element of this.targets) this.io.observe(element);
+  }
+}
+
 /** One observer for the page and one for each marked scroller. */
 let pageObserver: IntersectionObserver | null = null;
-const scrollerObservers = new WeakMap<Element, IntersectionObserver>();
+const scrollerWatches = new WeakMap<Element, ScrollerWatch>();
 
 function run(reg: Registration, visible: boolean): void {
   if (visible && !reg.stop) reg.stop = reg.start();
@@ -57,16 +97,16 @@ function report(entries: IntersectionObserverEntry[]): void {
   }
 }
 
-function observerOf(element: Element): IntersectionObserver | null {
+function observerOf(element: Element): Watch | null {
   if (typeof IntersectionObserver === 'undefined') return null;
   const scroller = element.parentElement?.closest(`[${WAKES_AHEAD}]`);
   if (!scroller) return (pageObserver ??= new IntersectionObserver(report));
-  let io = scrollerObservers.get(scroller);
-  if (!io) {
-    io = new IntersectionObserver(report, { root: scroller, rootMargin: AHEAD });
-    scrollerObservers.set(scroller, io);
+  let watch = scrollerWatches.get(scroller);
+  if (!watch) {
+    watch = new ScrollerWatch(scroller);
+    scrollerWatches.set(scroller, watch);
   }
-  return io;
+  return watch;
 }
 
 /**
