@@ -89,6 +89,7 @@ function RunnerFigure({
 // of the server: only the word redraws.
 const RunnerFull = viewMemo(function RunnerFull({ runner }: { runner: RunnerController }) {
   const isFull = useSelection(runner, (r) => r.isFull);
+  const fontSize = 20 * UIFactory.scaleY;
   return (
     <div
       data-testid="runner-full"
@@ -96,9 +97,14 @@ const RunnerFull = viewMemo(function RunnerFull({ runner }: { runner: RunnerCont
         position: 'absolute',
         left: 0,
         top: 0,
+        // A box of its own size: the word coming and going lays out this box alone, not the
+        // ten floors and the counter the server's views stand in.
+        width: '100%',
+        height: fontSize * 1.2,
+        contain: 'size layout',
         color: argbToCss(PROGRESS_YELLOW),
         fontWeight: 'bold',
-        fontSize: 20 * UIFactory.scaleY,
+        fontSize,
         lineHeight: 1.2,
       }}
     >
