@@ -7,6 +7,7 @@ import { newAppContext, waitForStartEnabled, pressStart } from '../e2e/support/a
 
 const round = (n: number) => Math.round(n * 10) / 10;
 const kB = (bytes: number) => Math.round(bytes / 1024);
+const describe = (f: Fetch) => `${f.byWorker ? 'worker ' : ''}${f.path} ${kB(f.bytes)} kB`;
 
 interface Fetch {
   path: string;
@@ -83,9 +84,9 @@ export async function firstVisit(browser: Browser, base: string) {
     fetchedTwice: twice.map(([path, list]) => `${path} ×${list.length}`),
     kBFetchedTwice: kB(twice.reduce((n, [, list]) => n + sum(list.slice(1)), 0)),
     biggestBeforeStart,
-    filesBeforeStart: before.map(
-      (f) => `${f.byWorker ? 'worker ' : ''}${f.path} ${kB(f.bytes)} kB`,
-    ),
+    filesBeforeStart: before.map(describe),
+    // What came after: the rest of the offline copy and the game page's own first files.
+    filesAfterStart: fetches.filter((f) => f.at > startAt).map(describe),
   };
 }
 
