@@ -57,6 +57,40 @@ function browserProcess(profileDir: string): number {
   throw new Error(`No browser runs on ${profileDir}.`);
 }
 
+/** The processes a process started, and theirs in turn (the browser's renderers, GPU, zygotes). */
+function descendants(pid: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // The parent's id is the second field after the name, which is in brackets and may hold spaces.
+    const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+  }
+  const found: number[] = [];
+  for (let queue = [pid]; queue.length > 0;) {
+    const next = children.get(queue.shift()!) ?? [];
+    found.push(...next);
+    queue.push(...next);
+  }
+  return found;
+}
+
+/** Whether a process still runs (a zombie has stopped running and holds no files). */
+function running(pid: number): boolean {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the origin private file system holds anything at all. */
 function opfsEntries(page: Page): Promise<number> {
   return page.evaluate(async () => {
@@ -329,8 +363,13 @@ describe('a kill during saves', () => {
           }, acknowledged)
           .catch(() => undefined);
         await expect.poll(() => acknowledged, { timeout: 20_000 }).toBeGreaterThan(target);
-        process.kill(browserProcess(profileDir), 'SIGKILL');
+        const browser = browserProcess(profileDir);
+        const helpers = descendants(browser);
+        process.kill(browser, 'SIGKILL');
         await closed;
+        // The browser's helpers notice its death a moment later, and may write to the profile
+        // until they end: the next round, and the clean-up, wait for them.
+        await expect.poll(() => helpers.filter(running), { timeout: 20_000 }).toEqual([]);
       }
     } finally {
       rmSync(profileDir, { recursive: true, force: true });
