@@ -57,7 +57,7 @@ export default defineConfig({
         // worker and its wasm, fonts, pictures, the figures' sprite sheets and their index, and the
         // music. Fonts as woff2 only: every browser that runs the game reads it, and never asks
         // for the older woff beside it.
-        globPatterns: ['**/*.{html,js,css,wasm,woff2,png,svg,mp3,json}'],
+        globPatterns: ['**/*.{html,js,css,wasm,woff2,png,webp,svg,mp3,json}'],
         // The manifest and its icons are added by the plugin itself; the vector animation files
         // the sheets are rendered from are only for the asset gallery. SQLite's own worker and
         // the plain-OPFS proxy ship with the library but never run: the game's database worker

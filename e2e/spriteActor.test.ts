@@ -47,7 +47,7 @@ describe('SpriteActor', () => {
     expect(await running(page)).toEqual([
       expect.objectContaining({
         tag: 'IMG',
-        src: 'assets/sprites/tobbin_serve/ServerWalkingWithBoba.png',
+        src: 'assets/sprites/tobbin_serve/ServerWalkingWithBoba.webp',
       }),
     ]);
     const steps = await page.evaluate(() =>
@@ -62,7 +62,7 @@ describe('SpriteActor', () => {
     await call(page, 'setAnimation', 'ServerStandingNeutral');
     await page.waitForSelector('[data-flr-animation="ServerStandingNeutral"]');
     expect(await running(page)).toEqual([
-      expect.objectContaining({ src: 'assets/sprites/tobbin_serve/ServerStandingNeutral.png' }),
+      expect.objectContaining({ src: 'assets/sprites/tobbin_serve/ServerStandingNeutral.webp' }),
     ]);
     expect(await page.evaluate((el) => el?.isConnected, img)).toBe(true);
     // The sheet was warmed: it is decoded by the time it shows.
@@ -81,7 +81,7 @@ describe('SpriteActor', () => {
     await call(page, 'setSkin', 'lemon');
     await expect
       .poll(() => page.locator('img').getAttribute('src'))
-      .toBe('assets/sprites/tobbin_customer_improved/CustomerWalking.lemon.png');
+      .toBe('assets/sprites/tobbin_customer_improved/CustomerWalking.lemon.webp');
     expect(await startTime()).toBe(before);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(1);
     // Every sheet the figure may switch to stays decoded, in its new colours only.
@@ -90,14 +90,14 @@ describe('SpriteActor', () => {
     const customer = 'assets/sprites/tobbin_customer_improved/';
     expect(await held()).toEqual(
       ['CustomerStandingThinking', 'CustomerWalking', 'CustomerWalkingWithBoba'].map(
-        (name) => `${customer}${name}.lemon.png`,
+        (name) => `${customer}${name}.lemon.webp`,
       ),
     );
 
     await call(page, 'setSkin', 'plaid');
     await expect
       .poll(() => page.locator('img').getAttribute('src'))
-      .toBe('assets/sprites/tobbin_customer_improved/CustomerWalking.png');
+      .toBe('assets/sprites/tobbin_customer_improved/CustomerWalking.webp');
     await expect
       .poll(() => errors)
       .toEqual(['Skin "plaid" is not in "assets/animations/tobbin_customer_improved.flr".']);

@@ -38,7 +38,7 @@ async function sizeOf(dir: string, filter: (name: string) => boolean): Promise<n
 
 async function decodedSizeOf(dir: string): Promise<number> {
   let total = 0;
-  for (const file of await filesIn(dir, (name) => name.endsWith('.png'))) {
+  for (const file of await filesIn(dir, (name) => /\.(png|webp)$/.test(name))) {
     const { width = 0, height = 0 } = await sharp(file).metadata();
     total += width * height * 4;
   }
@@ -55,7 +55,7 @@ const animations = await sizeOf(join(publicDir, 'assets', 'animations'), (name) 
   name.endsWith('.flr'),
 );
 const spritesDir = join(publicDir, 'assets', 'sprites');
-const sheets = await sizeOf(spritesDir, (name) => name.endsWith('.png'));
+const sheets = await sizeOf(spritesDir, (name) => name.endsWith('.webp'));
 const music = await sizeOf(join(publicDir, 'assets', 'audio'), (name) => name.endsWith('.mp3'));
 console.log(`images (all): ${mb(images)}`);
 console.log(`images (first screen, ${firstScreenPaths.length} files): ${mb(firstScreen)}`);

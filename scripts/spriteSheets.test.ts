@@ -32,7 +32,7 @@ async function committedSheets(dir = join(publicDir, 'assets', 'sprites')): Prom
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
     if (entry.isDirectory()) found.push(...(await committedSheets(full)));
-    else if (entry.name.endsWith('.png')) found.push(relative(publicDir, full));
+    else if (entry.name.endsWith('.webp')) found.push(relative(publicDir, full));
   }
   return found.sort();
 }
@@ -45,7 +45,8 @@ describe('sprite sheets', () => {
     expect(rendered.map((sheet) => sheet.path).sort()).toEqual(await committedSheets());
     const faults: string[] = [];
     for (const sheet of rendered)
-      if (!(await readFile(join(publicDir, sheet.path))).equals(sheet.png)) faults.push(sheet.path);
+      if (!(await readFile(join(publicDir, sheet.path))).equals(sheet.image))
+        faults.push(sheet.path);
     expect(faults).toEqual([]);
   });
 
@@ -75,7 +76,7 @@ describe('sprite sheets', () => {
 
   it('fit the budget: at most 48 MB decoded and 4 MB to download', () => {
     const decoded = rendered.reduce((sum, sheet) => sum + sheet.width * sheet.height * 4, 0);
-    const download = rendered.reduce((sum, sheet) => sum + sheet.png.length, 0);
+    const download = rendered.reduce((sum, sheet) => sum + sheet.image.length, 0);
     expect(decoded / MB).toBeLessThanOrEqual(48);
     expect(download / MB).toBeLessThanOrEqual(4);
   });

@@ -34,8 +34,8 @@ describe('parseSheetIndex', () => {
 
 describe('sheetPath', () => {
   it.each([
-    [undefined, 'assets/sprites/tobbin_serve/ServerWalking.png'],
-    ['peach', 'assets/sprites/tobbin_serve/ServerWalking.peach.png'],
+    [undefined, 'assets/sprites/tobbin_serve/ServerWalking.webp'],
+    ['peach', 'assets/sprites/tobbin_serve/ServerWalking.peach.webp'],
   ])('skin %s: %s', (skin, path) => {
     expect(sheetPath('assets/animations/tobbin_serve.flr', 'ServerWalking', skin)).toBe(path);
   });

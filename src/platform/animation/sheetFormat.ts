@@ -26,7 +26,7 @@ export type SheetIndex = Record<string, SheetFile>;
 /** Where the sheet of one animation in one skin lives (undefined: the file's own colours). */
 export function sheetPath(file: string, animation: string, skin?: string): string {
   const base = file.replace(/^.*\//, '').replace(/\.flr$/, '');
-  return `assets/sprites/${base}/${animation}${skin ? `.${skin}` : ''}.png`;
+  return `assets/sprites/${base}/${animation}${skin ? `.${skin}` : ''}.webp`;
 }
 
 export class SheetIndexError extends Error {
