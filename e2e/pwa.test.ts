@@ -161,7 +161,7 @@ describe('installable app', () => {
         }),
       );
     });
-    expect(pictures).toEqual(expect.arrayContaining(['Loading Screen.png true']));
+    expect(pictures).toEqual(expect.arrayContaining(['Loading Screen.webp true']));
     expect(pictures.filter((entry) => !entry.endsWith(' true'))).toEqual([]);
     await page.screenshot({ path: 'test-artifacts/pwa-offline-loading.png' });
     expect(failed).toEqual([]);

@@ -109,7 +109,7 @@ describe('intro comic', () => {
     expect(await page.evaluate(() => window.story.readyAfter())).toEqual([expect.any(Number)]);
     expect((await page.evaluate(() => window.story.readyAfter()))[0]).toBeLessThan(400);
     expect(await page.locator('[data-testid=story-panel] img').getAttribute('src')).toMatch(
-      /cute_cafe\.png$/,
+      /cute_cafe\.webp$/,
     );
     await animationsSettled(pages(page).first());
     await page.screenshot({ path: `${ARTIFACTS}/lone-page.png` });

@@ -167,7 +167,7 @@ describe('UIFactory buttons', () => {
     const imageOnly = page.locator('[data-testid=image-only] [data-testid=image-button-box]');
     expect(await imageOnly.textContent()).toBe('');
     expect(await imageOnly.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
-      'MenuButtonBlank_Large.png',
+      'MenuButtonBlank_Large.webp',
     );
     expect(await imageOnly.boundingBox()).toMatchObject({ width: 70, height: 40 });
 

@@ -1,4 +1,5 @@
-// Renders every art source (art/**/*.art.ts, each exporting `default: ArtPiece[]`) to its PNG under public/.
+// Renders every art source (art/**/*.art.ts, each exporting `default: ArtPiece[]`) to its file under
+// public/: the game's pictures as lossless WebP, the app icons as PNG.
 // Same sources give byte-identical files: resvg and libimagequant are deterministic and we strip metadata.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -6,6 +7,7 @@ import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ArtPiece } from '../art/artPiece.ts';
+import { storedPicture } from '../src/platform/assetPath.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,13 +31,17 @@ export async function renderPiece(piece: ArtPiece): Promise<Buffer> {
   const sized =
     rendered.height === piece.height ? raw : raw.resize(piece.width, piece.height, { fit: 'fill' });
   const quantize = piece.quantize ?? true;
-  return sized
+  const png = await sized
     .png(
       quantize
         ? { palette: true, quality: 92, effort: 10, dither: 0.6, compressionLevel: 9 }
         : { compressionLevel: 9, adaptiveFiltering: true },
     )
     .toBuffer();
+  // A game picture is stored as these very pixels in lossless WebP; the app icons stay PNG.
+  return storedPicture(piece.path) === piece.path
+    ? png
+    : sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
 }
 
 async function main() {
@@ -50,7 +56,7 @@ async function main() {
       const previous = seen.get(piece.path);
       if (previous) throw new Error(`${piece.path} is made by both ${previous} and ${source}`);
       seen.set(piece.path, source);
-      const out = join(root, 'public', piece.path);
+      const out = join(root, 'public', storedPicture(piece.path));
       await mkdir(dirname(out), { recursive: true });
       await writeFile(out, await renderPiece(piece));
       count++;

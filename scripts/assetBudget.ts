@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../e2e/support/server.ts';
 import { firstScreenPaths } from './gamePictures.ts';
+import { storedPicture } from '../src/platform/assetPath.ts';
 import { readToolOptions } from './cli.ts';
 
 readToolOptions(
@@ -47,9 +48,9 @@ async function decodedSizeOf(dir: string): Promise<number> {
 
 const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
 
-const images = await sizeOf(join(publicDir, 'assets', 'images'), (name) => name.endsWith('.png'));
+const images = await sizeOf(join(publicDir, 'assets', 'images'), (name) => name.endsWith('.webp'));
 let firstScreen = 0;
-for (const path of firstScreenPaths)
+for (const path of firstScreenPaths.map(storedPicture))
   if (existsSync(join(publicDir, path))) firstScreen += (await stat(join(publicDir, path))).size;
 const animations = await sizeOf(join(publicDir, 'assets', 'animations'), (name) =>
   name.endsWith('.flr'),

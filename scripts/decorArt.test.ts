@@ -9,6 +9,7 @@ import type { ArtPiece } from '../art/artPiece.ts';
 import { ALL_DECOR_ART, CATALOGUE_ART, ICON_SIZE, SLOT_SIZE } from '../art/decor/catalogue.ts';
 import { World } from '../src/models/index.ts';
 import { renderPiece } from './art.ts';
+import { storedPicture } from '../src/platform/assetPath.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const decorDir = join(root, 'art', 'decor');
@@ -101,7 +102,7 @@ describe('decor path list', () => {
 
 describe('decor art sources', () => {
   it.each(pieces.map((p) => [p.path, p] as const))(
-    '%s: viewBox matches, no text, current PNG',
+    '%s: viewBox matches, no text, the committed picture is current',
     async (_path, piece) => {
       const m = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(piece.svg);
       expect(m).not.toBeNull();
@@ -109,7 +110,7 @@ describe('decor art sources', () => {
         Math.abs(Number(m![1]) / Number(m![2]) / (piece.width / piece.height) - 1),
       ).toBeLessThan(0.005);
       expect(piece.svg).not.toMatch(/<text/);
-      const committed = await readFile(join(root, 'public', piece.path));
+      const committed = await readFile(join(root, 'public', storedPicture(piece.path)));
       const meta = await sharp(committed).metadata();
       expect([meta.width, meta.height]).toEqual([piece.width, piece.height]);
       expect((await renderPiece(piece)).equals(committed)).toBe(true);

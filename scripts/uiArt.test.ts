@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { ArtPiece } from '../art/artPiece.ts';
 import { renderPiece } from './art.ts';
+import { storedPicture } from '../src/platform/assetPath.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const uiDir = join(root, 'art', 'ui');
@@ -42,9 +43,9 @@ describe('UI art sources', () => {
   );
 
   it.each(pieces.map((p) => [p.path, p] as const))(
-    '%s: committed PNG is the current render',
+    '%s: the committed picture is the current render',
     async (_path, piece) => {
-      const committed = await readFile(join(root, 'public', piece.path));
+      const committed = await readFile(join(root, 'public', storedPicture(piece.path)));
       const meta = await sharp(committed).metadata();
       expect([meta.width, meta.height]).toEqual([piece.width, piece.height]);
       expect((await renderPiece(piece)).equals(committed)).toBe(true);

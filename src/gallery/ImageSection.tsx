@@ -1,3 +1,4 @@
+import { assetUrl } from '../factories/assets.ts';
 import { useState } from 'react';
 import { imagePaths } from './assetList.ts';
 import { caption, card, grid } from './styles.ts';
@@ -10,7 +11,7 @@ function Picture({ path, density }: { path: string; density: number }) {
   return (
     <figure style={card}>
       <img
-        src={path}
+        src={assetUrl(path)}
         alt={path}
         style={size ? { width: size.w / density, height: size.h / density } : { maxWidth: 120 }}
         onLoad={(e) =>

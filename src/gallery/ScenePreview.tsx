@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SpriteActor } from '../platform/animation.ts';
+import { assetUrl } from '../factories/assets.ts';
 
 // The characters placed as the kitchen floor and the counter place them, at the 375-wide
 // reference size, over whatever scene pictures exist: a check that they sit right.
@@ -8,7 +9,7 @@ const box = (style: CSSProperties, children?: ReactNode) => (
   <div style={{ position: 'absolute', ...style }}>{children}</div>
 );
 const picture = (src: string, style: CSSProperties) => (
-  <img src={`assets/images/${src}`} alt="" style={{ position: 'absolute', ...style }} />
+  <img src={assetUrl(`assets/images/${src}`)} alt="" style={{ position: 'absolute', ...style }} />
 );
 
 function KitchenFloor() {

@@ -2,6 +2,7 @@
 // drive it through window.uikit.
 import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { cssImage } from '../factories/assets.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import { AppStatesProvider, useEveryNotify, type AppStates } from '../providers/appStates.tsx';
 import { createAppStates } from '../screens/appStateObjects.ts';
@@ -69,7 +70,7 @@ function Preview() {
   const card = (path: string) => ({
     width: 60 * sy,
     height: 60 * sy,
-    backgroundImage: `url(assets/images/${path})`,
+    backgroundImage: cssImage(`assets/images/${path}`),
     backgroundSize: 'contain',
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',
