@@ -40,18 +40,27 @@ describe('DrinkWidget', () => {
     const drink = page.locator('[data-drink=tea-two-toppings]');
     await drink.waitFor();
     const layers = await drink.locator('[data-layer]').evaluateAll((els) =>
-      els.map((el) => ({
-        layer: Number(el.getAttribute('data-layer')),
-        src: el.querySelector('[data-src]')?.getAttribute('data-src') ?? null,
-      })),
+      els.map((el) => {
+        const picture = el.querySelector<HTMLElement>('[data-src]');
+        return {
+          layer: Number(el.getAttribute('data-layer')),
+          src: picture?.getAttribute('data-src') ?? null,
+          // The file the page draws for it.
+          drawn: picture
+            ? /url\("(.+)"\)/.exec(getComputedStyle(picture).backgroundImage)?.[1]
+            : null,
+        };
+      }),
     );
     expect(layers.filter((l) => l.src).map((l) => l.layer)).toEqual([
       1, 2, 3, 5, 7, 10, 11, 12, 13,
     ]);
-    for (const { src } of layers) {
+    for (const { src, drawn } of layers) {
       if (!src) continue;
-      const response = await page.request.get(new URL(src, suite.url).href);
-      expect(response.headers()['content-type'], src).toBe('image/png');
+      expect(drawn, src).toBeTruthy();
+      const response = await page.request.get(drawn!);
+      expect(response.ok(), `${src} drawn from ${drawn}`).toBe(true);
+      expect(response.headers()['content-type'], drawn!).toBe('image/webp');
     }
     await page.screenshot({ path: `${ARTIFACTS}/drinks.png` });
     expect(errors).toEqual([]);
