@@ -12,6 +12,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          globalSetup: ['src/testing/runTempDir.ts'],
           environment: 'node',
           testTimeout: 20000,
           hookTimeout: 180000,
