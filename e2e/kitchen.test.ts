@@ -329,7 +329,7 @@ describe('AnimatedRunnerWidget', () => {
     await context.close();
   });
 
-  it('shows "FULL" while the server carries exactly its capacity', async () => {
+  it('shows "FULL" on the view the server is on while it carries exactly its capacity', async () => {
     const { page, context, errors } = await openKitchen();
     await openFirstFloor(page);
     const full = page.locator('[data-testid=runner][data-floor="0"] [data-testid=runner-full]');
@@ -339,6 +339,9 @@ describe('AnimatedRunnerWidget', () => {
       while (cafe.productionStationGoodsProduced(0) < cafe.runnerCapacity)
         cafe.completeGoodProductionByFloor(0);
       cafe.runnerPicksUpGoodsFromStation(0);
+      cafe.currentRunnerPosition = 0;
+      cafe.activeRunner = true;
+      cafe.notifyListeners();
     });
     await expect.poll(() => full.textContent()).toBe('FULL');
     const carried = await page.evaluate(() => {

@@ -6,7 +6,7 @@ import { SEEN_ALONE } from '../platform/onScreen.ts';
 import { UIFactory } from '../factories/uiFactory.tsx';
 import type { RunnerController } from '../providers/clocks/runnerController.ts';
 import type { EnvironmentStateProvider } from '../providers/environmentStateProvider.ts';
-import { useHeldSelection, useSelection, useStates } from '../providers/appStates.tsx';
+import { useHeldSelection, useStates } from '../providers/appStates.tsx';
 import { CharacterAnimation } from './scene/CharacterAnimation.tsx';
 import { MoneyAmount } from './scene/MoneyAmount.tsx';
 import { useCafeClocks } from './scene/useCafeClocks.ts';
@@ -85,10 +85,10 @@ function RunnerFigure({
   );
 }
 
-// A pick-up that fills the server and the drop-off that empties it change "FULL" on all ten views
-// of the server: only the word redraws.
+// A pick-up that fills the server and the drop-off that empties it change "FULL": only the word
+// redraws, and only on the view the server is on (the others catch up as it walks onto them).
 const RunnerFull = viewMemo(function RunnerFull({ runner }: { runner: RunnerController }) {
-  const isFull = useSelection(runner, (r) => r.isFull);
+  const isFull = useOnStageValue(runner, (r) => r.isFull);
   const fontSize = 20 * UIFactory.scaleY;
   return (
     <div
