@@ -8,6 +8,7 @@
 // Beside each run's main-thread frame rate, the frames the display showed (from a trace); then the
 // battery figure (main-thread ms per second at 1x with no probe running), the decoded size of the
 // page's pictures and sheets, and the JS heap, again after `--heap-minutes` of play (5 with --heap).
+// First of all, how fast the machine runs a fixed script today, since every figure scales with it.
 // Last, a new player's first visit to the production build (bytes before "Start" and in all, files
 // fetched twice, "Start" on Slow 4G); `--no-first-visit` leaves it out.
 //   npm run bench:fps [-- --seconds 20] [--cpu 1,4,6] [--idle-seconds 60] [--json]
@@ -25,6 +26,7 @@ import {
   compositorFps,
   decodedPictures,
   heapMB,
+  hostScriptMs,
   mainThreadMsPerSecond,
 } from './benchPlayerFigures.ts';
 
@@ -252,6 +254,9 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await newAppContext(browser);
+    const blank = await context.newPage();
+    const host = { scriptMs: await hostScriptMs(blank) };
+    await blank.close();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -337,6 +342,7 @@ async function main(): Promise<void> {
         JSON.stringify(
           {
             seconds,
+            host,
             loadBefore,
             loadAfter,
             results,
@@ -357,6 +363,9 @@ async function main(): Promise<void> {
     } else {
       console.log(`Nine open kitchens, ${seconds} s per run, 375 × 812 × 3, headless Chromium`);
       console.log(`Machine: ${loadBefore} before, ${loadAfter} after the runs`);
+      console.log(
+        `Host speed: a fixed script took ${host.scriptMs} ms in a blank page at 1x (median of 7; compare runs only at like figures)`,
+      );
       console.table(results);
       console.log(
         `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x over ${idleSeconds} s, no probe running (${battery.load})`,

@@ -112,3 +112,28 @@ export async function heapMB(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return round((await metric(cdp, 'JSHeapUsedSize')) / 1048576);
 }
+
+/**
+ * How fast this machine runs the page's scripts today: a fixed piece of work in a blank page of
+ * the same browser at 1x, median of seven. The figures above scale with it, so runs on different
+ * days compare only at a like figure (the load average does not show a slower host).
+ */
+export async function hostScriptMs(page: Page): Promise<number> {
+  // A string, so the bundler's helpers never reach the page.
+  const work = `(() => {
+    const times = [];
+    for (let run = 0; run < 7; run++) {
+      const t0 = performance.now();
+      let seed = 1;
+      const values = Array.from({ length: 200000 }, () => (seed = (seed * 16807) % 2147483647));
+      values.sort((a, b) => a - b);
+      let text = '';
+      for (let i = 0; i < 20000; i++) text += values[i * 10].toString(36);
+      times.push(performance.now() - t0);
+      if (text.length === 0) return NaN; // the text is used, so no engine may skip building it
+    }
+    times.sort((a, b) => a - b);
+    return times[3];
+  })()`;
+  return round(await page.evaluate(work));
+}
