@@ -27,6 +27,7 @@ import {
   decodedPictures,
   heapMB,
   hostScriptMs,
+  idleMsPerSecond,
   mainThreadMsPerSecond,
 } from './benchPlayerFigures.ts';
 
@@ -294,8 +295,11 @@ async function main(): Promise<void> {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(1000);
+    const idle = await idleMsPerSecond(page, cdp, idleSeconds * 1000);
     const battery = {
-      mainThreadMsPerSecondAt1x: await mainThreadMsPerSecond(page, cdp, idleSeconds * 1000),
+      mainThreadMsPerSecondAt1x: idle.msPerSecond,
+      windowsMsPerSecond: idle.windowsMsPerSecond,
+      windowSeconds: idle.windowMs / 1000,
       seconds: idleSeconds,
       load: load(),
     };
@@ -368,7 +372,7 @@ async function main(): Promise<void> {
       );
       console.table(results);
       console.log(
-        `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x over ${idleSeconds} s, no probe running (${battery.load})`,
+        `Battery: ${battery.mainThreadMsPerSecondAt1x} ms of main-thread work per second at 1x over ${idleSeconds} s, no probe running (${battery.load}); ${battery.windowSeconds}-s windows ${Math.min(...battery.windowsMsPerSecond)}–${Math.max(...battery.windowsMsPerSecond)}`,
       );
       console.log(
         `Pictures: ${pictures.pictures} loaded, ${pictures.decodedMB} MB decoded; biggest ${pictures.biggest.join(', ')}`,

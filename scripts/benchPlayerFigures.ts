@@ -49,6 +49,27 @@ export async function mainThreadMsPerSecond(page: Page, cdp: CDPSession, ms: num
 }
 
 /**
+ * The idle figure over `ms`, and its spread over windows of `windowMs`: the cafe's own events
+ * (a sale, a walk, a cycle's end) fall unevenly, so one short window can read half or twice the mean.
+ */
+export async function idleMsPerSecond(page: Page, cdp: CDPSession, ms: number, windowMs = 10_000) {
+  const windows: number[] = [];
+  const start = await metric(cdp, 'TaskDuration');
+  let measured = 0;
+  while (measured < ms) {
+    const span = Math.min(windowMs, ms - measured);
+    windows.push(await mainThreadMsPerSecond(page, cdp, span));
+    measured += span;
+  }
+  const total = await metric(cdp, 'TaskDuration');
+  return {
+    msPerSecond: round(((total - start) * 1000 * 1000) / ms),
+    windowsMsPerSecond: windows,
+    windowMs,
+  };
+}
+
+/**
  * The page's pictures decoded at 4 bytes a pixel: every one it has loaded (images and sprite
  * sheets), and those it still holds now: drawn by the page (image elements and CSS backgrounds)
  * or kept by the game's warm-ups (through the test hook), which is what stays in memory.
