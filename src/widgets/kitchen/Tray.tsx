@@ -55,7 +55,12 @@ export const FloorTray = viewMemo(function FloorTray({
       if (!el || !station || station.currentGoodsProduced === written) return;
       written = station.currentGoodsProduced;
       const text = formatLargeNumber(written);
-      if (el.textContent !== text) el.textContent = text;
+      // Its one text node takes the new count: a new node would be taken out of the layout and
+      // put back in on all nine floors at each cycle's end.
+      const node = el.firstChild;
+      if (node instanceof Text && node === el.lastChild) {
+        if (node.data !== text) node.data = text;
+      } else el.textContent = text;
     };
     write();
     return cafe.subscribe(write);
